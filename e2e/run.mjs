@@ -1,0 +1,40 @@
+// Runs the browser tests: builds the web app, finds a Chromium, then runs the e2e suites.
+// Without a Chromium they are skipped, except under CI, where that is a failure.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, join } from 'node:path';
+
+function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : null;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+      const candidate = join(dir, name);
+      if (existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+const chromium = findChromium();
+if (!chromium) {
+  const message = 'Browser tests: no Chromium found on PATH or in CHROMIUM_PATH.';
+  if (process.env.CI) {
+    console.error(`${message} Under CI they must run: install Debian's chromium.`);
+    process.exit(1);
+  }
+  console.log(`${message} Skipped (install chromium to run them).`);
+  process.exit(0);
+}
+
+console.log('Browser tests: building the web app…');
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+  env: { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' },
+});
+
+const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});
+process.exit(result.status ?? 1);

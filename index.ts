@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { CRASH_REPORT_DSN } from './src/core/AppConfig';
+import { crashReporter } from './src/platform/crashReporter';
+
+// The crash reporter comes first, so that errors while loading the app are reported too.
+crashReporter.init(CRASH_REPORT_DSN);
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { AppRoot } = require('./src/core/AppRoot') as typeof import('./src/core/AppRoot');
+
+AppRegistry.registerComponent('KaltoMobile', () => AppRoot);
+// Expo's runners (and the web build) start the component registered as "main".
+registerRootComponent(AppRoot);

@@ -1,0 +1,1 @@
+export { routePlaceholder } from './RoutePlaceholder';

@@ -1,0 +1,36 @@
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import React, { useCallback, useRef } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AppNavigator } from './AppNavigator';
+import { getAppStore } from './AppStore';
+import { updateFocus } from './FocusTracker';
+import { NavigationService } from './NavigationService';
+
+const { store } = getAppStore();
+
+/** The only component above the navigator: the store's provider and the navigator hand-over. */
+export function AppRoot() {
+  const container = useRef<NavigationContainerRef<any> | null>(null);
+  const containerRef = useCallback((next: NavigationContainerRef<any> | null) => {
+    container.current = next;
+    NavigationService.setContainer(next);
+  }, []);
+  const onReady = useCallback(() => {
+    updateFocus(container.current?.getRootState());
+    // A reset that came before the navigator was ready is applied now.
+    NavigationService.flushPendingReset();
+  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => updateFocus(state), []);
+
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <AppNavigator containerRef={containerRef} onStateChange={onStateChange} onReady={onReady} />
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export default AppRoot;

@@ -1,0 +1,60 @@
+import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { thunk } from 'redux-thunk';
+
+import { crashReporter } from '../platform/crashReporter';
+import { rootSaga } from '../state/rootSaga';
+import { sliceReducers } from '../state/sliceReducers';
+import type { AppAction, AppState } from '../state/types';
+import { ApiMiddleware } from './ApiMiddleware';
+import { persistAllSlices, type PersistOptions } from './persistSlices';
+import { routeAfterRehydrate } from './routeAfterRehydrate';
+
+export type AppDispatch = (action: any) => any;
+export type AppStoreType = Store<AppState, AppAction> & { dispatch: AppDispatch };
+
+/** Passes every action on unchanged; it logs nothing, since actions carry passwords and tokens. */
+const passThrough: Middleware = () => (next) => (action) => next(action);
+
+export interface CreatedStore {
+  store: AppStoreType;
+  persistor: Persistor;
+  /** Resolves once restoring has finished and the start route has been chosen. */
+  restored: Promise<void>;
+}
+
+export interface StoreOptions extends PersistOptions {
+  onRestored?: (store: AppStoreType) => void;
+}
+
+export function createAppStore(options: StoreOptions = {}): CreatedStore {
+  const rootReducer = combineReducers(persistAllSlices(sliceReducers, options));
+  const saga = createSagaMiddleware({
+    // A crashed watcher must not take the client down with it.
+    onError: (error) => crashReporter.captureException(error),
+  });
+  const store = createStore(
+    rootReducer as any,
+    applyMiddleware(ApiMiddleware, thunk, passThrough, saga),
+  ) as unknown as AppStoreType;
+
+  let resolveRestored: () => void = () => undefined;
+  const restored = new Promise<void>((resolve) => {
+    resolveRestored = resolve;
+  });
+  const persistor = persistStore(store as any, null, () => {
+    (options.onRestored ?? routeAfterRehydrate)(store);
+    resolveRestored();
+  });
+  saga.run(rootSaga);
+  return { store, persistor, restored };
+}
+
+/** The client's one store, created when the core is first loaded. */
+let appStore: CreatedStore | null = null;
+
+export function getAppStore(): CreatedStore {
+  if (!appStore) appStore = createAppStore();
+  return appStore;
+}

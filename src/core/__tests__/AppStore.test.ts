@@ -1,0 +1,141 @@
+import { combineReducers, createStore } from 'redux';
+import { persistStore } from 'redux-persist';
+
+import { I18n } from '../../i18n/I18n';
+import { crashReporter } from '../../platform/crashReporter';
+import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { createTestStore, flush, saveSlice } from '../../testing/storeHarness';
+import { NavigationService } from '../NavigationService';
+import { createSliceStorage } from '../persistedStorage';
+import { persistAllSlices, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../persistSlices';
+import { routeAfterRehydrate } from '../routeAfterRehydrate';
+
+jest.mock('../NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
+
+const reset = NavigationService.reset as jest.Mock;
+
+async function restore(saved: Parameters<typeof createTestStore>[0]) {
+  const t = createTestStore({ ...saved, onRestored: routeAfterRehydrate });
+  await t.restored;
+  return t;
+}
+
+beforeEach(() => {
+  reset.mockClear();
+  I18n.locale = 'id';
+  I18n.defaultLocale = 'id';
+});
+
+describe('restoring the saved state', () => {
+  it('starts a first run on Landing in Indonesian with no topic filter', async () => {
+    const t = await restore({});
+    expect(reset.mock.calls).toEqual([['Landing']]);
+    expect(t.state().setting.language).toBe('id');
+    expect(t.state().timeline.filter_topic_id).toBe('UNSET');
+    t.done();
+  });
+
+  it.each([
+    ['false', 'Landing'],
+    ['yes', 'Main'],
+    ['authenticating', 'Main'],
+    ['failed', 'Main'],
+  ])('logged_in %p starts on %s', async (logged_in, route) => {
+    const t = await restore({ saved: { authentication: { logged_in } } });
+    expect(reset.mock.calls).toEqual([[route]]);
+    t.done();
+  });
+
+  it('lays saved fields over the current ones and keeps fields the saved record lacks', async () => {
+    const t = await restore({
+      saved: {
+        setting: { language: 'en', status: 'change_password_success' },
+        timeline: { filter_topic_id: '7', filter: 'Music' },
+      },
+    });
+    const { setting, timeline } = t.state();
+    expect(setting.language).toBe('en');
+    expect(setting.status).toBe('change_password_success');
+    expect(setting.response_get).toEqual([]); // not saved: the initial value stays
+    expect(I18n.locale).toBe('en');
+    expect(I18n.defaultLocale).toBe('en');
+    // the filter is cleared at every start
+    expect([timeline.filter_topic_id, timeline.filter]).toEqual(['UNSET', 'Filter']);
+    t.done();
+  });
+
+  it('starts on the initial records of unreadable slices and keeps the readable ones', async () => {
+    const plain = new MemoryStorage();
+    saveSlice(plain, 'setting', { language: 'en' });
+    plain.data.set(STORAGE_KEY_PREFIX + 'authentication', '{"logged_in": "yes", trunc');
+    plain.data.set(STORAGE_KEY_PREFIX + 'timeline', '[1,2]');
+    const t = await restore({ plain });
+    expect(t.state().setting.language).toBe('en');
+    expect(t.state().authentication.logged_in).toBe('false');
+    expect(reset.mock.calls).toEqual([['Landing']]);
+    expect((crashReporter as any).exceptions()).toHaveLength(2);
+    t.done();
+  });
+
+  it('survives storage that cannot be read or written at all', async () => {
+    const plain = new MemoryStorage();
+    plain.failReads = true;
+    plain.failWrites = true;
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = await restore({ plain });
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
+    await new Promise((r) => setTimeout(r, 300));
+    expect(t.state().setting.language).toBe('en');
+    expect(reset.mock.calls).toEqual([['Landing']]);
+    t.done();
+    quiet.mockRestore();
+  });
+});
+
+describe('saving', () => {
+  it('keeps tokens out of the plain storage and brings them back on restore', async () => {
+    const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
+    const engine = createSliceStorage(SECRET_FIELDS.authentication, { plain, secure });
+    await engine.setItem('kalto:authentication', { logged_in: 'yes', token: 'secret-1' });
+    expect([...plain.data.values()].join()).not.toContain('secret-1');
+    expect([...secure.data.values()].join()).toContain('secret-1');
+
+    const t = await restore({ plain, secure });
+    expect(t.state().authentication.token).toBe('secret-1');
+    expect(t.state().authentication.logged_in).toBe('yes');
+    t.done();
+  });
+
+  it('rewrites only the slice an action changed', async () => {
+    const t = await restore({});
+    await new Promise((r) => setTimeout(r, 400));
+    t.plain.writes.length = 0;
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
+    await new Promise((r) => setTimeout(r, 400));
+    expect(new Set(t.plain.writes.map((w) => w.key))).toEqual(
+      new Set([STORAGE_KEY_PREFIX + 'setting']),
+    );
+    t.done();
+  });
+});
+
+describe('actions that must win over a later restore', () => {
+  it('replays a sign-out that came before restoring over the restored record', async () => {
+    const plain = new MemoryStorage();
+    saveSlice(plain, 'authentication', { logged_in: 'yes', user_id: 5, theme: 'dark' });
+    const auth = (state: any = { logged_in: 'false', user_id: 0, theme: 'light' }, action: any) =>
+      action.type === 'RESET_AUTH_DATA' ? { ...state, logged_in: 'false', user_id: 0 } : state;
+    const reducers = persistAllSlices({ authentication: auth } as any, {
+      backends: { plain, secure: new MemoryStorage() },
+      restoreTimeoutMs: 0,
+    });
+    const store = createStore(combineReducers(reducers) as any);
+    const done = new Promise<void>((resolve) => persistStore(store as any, null, resolve));
+    store.dispatch({ type: 'RESET_AUTH_DATA' });
+    await done;
+    await flush();
+    const state = (store.getState() as any).authentication;
+    expect([state.logged_in, state.user_id, state.theme]).toEqual(['false', 0, 'dark']);
+  });
+});

@@ -1,0 +1,114 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppNavigator } from '../AppNavigator';
+import { getTopRoute, updateFocus } from '../FocusTracker';
+import { NavigationService } from '../NavigationService';
+
+function stackNames(container: NavigationContainerRef<any>): string[] {
+  return container.getRootState()?.routes.map((r) => r.name) ?? [];
+}
+
+async function mountNavigator() {
+  let container: NavigationContainerRef<any> | null = null;
+  let ready = false;
+  render(
+    <AppNavigator
+      containerRef={(c) => {
+        container = c;
+        NavigationService.setContainer(c);
+      }}
+      onStateChange={updateFocus}
+      onReady={() => {
+        ready = true;
+        NavigationService.flushPendingReset();
+      }}
+    />,
+  );
+  await act(async () => {
+    await Promise.resolve();
+  });
+  expect(ready).toBe(true);
+  return () => stackNames(container!);
+}
+
+afterEach(() => NavigationService.setContainer(null));
+
+describe('NavigationService', () => {
+  it('opens on Splashscreen and navigates once to the same route', async () => {
+    const stack = await mountNavigator();
+    expect(stack()).toEqual(['Splashscreen']);
+    act(() => NavigationService.reset('Landing'));
+    act(() => NavigationService.navigate('SignUp'));
+    act(() => NavigationService.navigate('SignUp'));
+    expect(stack()).toEqual(['Landing', 'SignUp']);
+    expect(NavigationService.getCurrentRoute()).toEqual({ routeName: 'SignUp' });
+  });
+
+  it('pushes a route that already stands lower in the stack', async () => {
+    const stack = await mountNavigator();
+    act(() => NavigationService.reset('Main'));
+    act(() => NavigationService.navigate('ViewProfile', { user_id: '1' }));
+    act(() => NavigationService.navigate('VideoWatch', { content_id: '2' }));
+    act(() => NavigationService.navigate('ViewProfile', { user_id: '3' }));
+    expect(stack()).toEqual(['Main', 'ViewProfile', 'VideoWatch', 'ViewProfile']);
+    expect(NavigationService.getCurrentRoute()).toEqual({
+      routeName: 'ViewProfile',
+      params: { user_id: '3' },
+    });
+  });
+
+  it('keeps the parameters of the top route when navigating to it again', async () => {
+    await mountNavigator();
+    act(() => NavigationService.reset('VideoWatch', { content_id: '1' }));
+    act(() => NavigationService.navigate('VideoWatch', { content_id: '2' }));
+    expect(NavigationService.getCurrentRoute()?.params).toEqual({ content_id: '1' });
+  });
+
+  it('goes four screens back to Landing and never pops the last entry', async () => {
+    const stack = await mountNavigator();
+    act(() => NavigationService.reset('Landing'));
+    for (const route of [
+      'ForgotPassword',
+      'ForgotWithEmail',
+      'ForgotSecurityCode',
+      'ForgotNewPass',
+    ]) {
+      act(() => NavigationService.navigate(route));
+    }
+    act(() => NavigationService.backN(4));
+    expect(stack()).toEqual(['Landing']);
+    act(() => NavigationService.back());
+    expect(stack()).toEqual(['Landing']);
+  });
+
+  it('leaves Main then ViewProfile after a reset followed at once by a navigate', async () => {
+    const stack = await mountNavigator();
+    act(() => {
+      NavigationService.reset('Main');
+      NavigationService.navigate('ViewProfile', { user_id: '9' });
+    });
+    expect(stack()).toEqual(['Main', 'ViewProfile']);
+    expect(getTopRoute()).toBe('ViewProfile');
+  });
+
+  it('does nothing without a navigator and applies a reset asked for before it was ready', async () => {
+    expect(NavigationService.getCurrentRoute()).toBeNull();
+    NavigationService.navigate('SignUp');
+    NavigationService.back();
+    NavigationService.reset('Landing');
+    const stack = await mountNavigator();
+    expect(stack()).toEqual(['Landing']);
+  });
+
+  it('hides a focus-wrapped screen while another route is on top', async () => {
+    await mountNavigator();
+    act(() => NavigationService.reset('Setting'));
+    expect(screen.getByTestId('screen-Setting')).toBeTruthy();
+    act(() => NavigationService.navigate('About'));
+    expect(screen.queryByTestId('screen-Setting')).toBeNull();
+    act(() => NavigationService.back());
+    expect(screen.getByTestId('screen-Setting')).toBeTruthy();
+  });
+});

@@ -1,0 +1,2 @@
+/** English texts, with the same keys as the Indonesian table. */
+export const en = {};

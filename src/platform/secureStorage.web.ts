@@ -1,0 +1,24 @@
+import type { KeyValueStorage } from './storage';
+
+// Browsers have no keychain: secrets get their own entries, apart from the saved state.
+const PREFIX = 'kalto.secure.';
+
+function local(): Storage | null {
+  try {
+    return typeof window !== 'undefined' ? window.localStorage : null;
+  } catch {
+    return null;
+  }
+}
+
+export const secureStorage: KeyValueStorage = {
+  async getItem(key) {
+    return local()?.getItem(PREFIX + key) ?? null;
+  },
+  async setItem(key, value) {
+    local()?.setItem(PREFIX + key, value);
+  },
+  async removeItem(key) {
+    local()?.removeItem(PREFIX + key);
+  },
+};

@@ -1,0 +1,14 @@
+export type {
+  AuthState,
+  DeviceReportState,
+  LoggedInState,
+  RemovingAccountState,
+  SignedInUser,
+  SignUpState,
+} from './types';
+export {
+  authenticationReducer,
+  initialAuthState,
+  PLACEHOLDER_NAME,
+  PLACEHOLDER_USERNAME,
+} from './reducer';

@@ -1,0 +1,11 @@
+export type {
+  ChatContentType,
+  ChatMessage,
+  ChatMessageType,
+  ChatReceiver,
+  ChatState,
+  ChatTextRecord,
+  ChatThread,
+  ChatUser,
+} from './types';
+export { chatReducer, initialChatState } from './reducer';

@@ -1,0 +1,93 @@
+import type { ContentItem, ContentType } from '../timeline/types';
+import type { RecordId } from '../types';
+
+/** Status of a one-shot request. */
+export type ActionStatus = 'idle' | 'success' | 'fail';
+
+/** "progress": placeholder, record not yet received; "done": received; "error": refused. */
+export type CacheLoading = 'progress' | 'done' | 'error';
+
+/** One comment as the back end sends it. */
+export interface Comment {
+  comment_id: RecordId;
+  user_id: RecordId;
+  name: string;
+  profile_picture: string;
+  /** The comment's text. */
+  comment: string;
+  /** The comment's age as text, followed on screen by a word meaning ago. */
+  created_at: string;
+}
+
+/** A comment shown at once when it is posted, before any reply; it has no `comment_id`. */
+export interface OptimisticComment {
+  user_id: RecordId;
+  name: string;
+  profile_picture: string;
+  cover_picture: string;
+  comment_type: 'text';
+  comment: string;
+  created_at: string;
+}
+
+export type ContentComment = Comment | OptimisticComment;
+
+/** The `data` record of the content detail reply. */
+export interface ContentDetailData {
+  id: RecordId;
+  content_type?: ContentType;
+  /** The uploader's user id. */
+  user_id: RecordId;
+  name: string;
+  profile_picture: string;
+  cover_picture: string;
+  title: string;
+  description: string;
+  place_name?: string | null;
+  created_at: string;
+  view: number;
+  like_count: number;
+  /** The counter of the single-record `content`, which the like reply updates. */
+  like?: number;
+  liked: boolean;
+  on_my_list: boolean;
+  short_url: string;
+  video_hls_url?: string;
+  video_dash_url?: string;
+  image_url?: string;
+}
+
+/**
+ * One cache entry. A placeholder holds the fields of the list item it was made from (or none);
+ * a loaded entry holds the detail record instead. An entry made by a comment list alone holds
+ * only `comments`.
+ */
+export interface ContentDetail extends Partial<ContentItem>, Partial<ContentDetailData> {
+  /** Newest first. */
+  comments: ContentComment[];
+  loading?: CacheLoading;
+}
+
+export interface ContentState {
+  add_comment_status: ActionStatus;
+  /** Set only by the comment reset. */
+  load_comment_status: 'idle';
+  delete_content_status: ActionStatus;
+  load_content_status: ActionStatus;
+  delete_comment_status: ActionStatus;
+  like_content_status: ActionStatus;
+  add_watchlist_status: ActionStatus;
+  remove_watchlist_status: ActionStatus;
+  /** No action writes it. */
+  accounts: unknown[];
+  /** Photo cache keyed by content id text. */
+  photos: Record<string, ContentDetail>;
+  /** Video cache keyed by content id text. */
+  videos: Record<string, ContentDetail>;
+  comments: Comment[];
+  /** Cleared by the comment reset, filled by nothing. */
+  added_comment: unknown[];
+  /** The reply data of `loadContent`; the empty list when no record is held. */
+  content: ContentDetailData | [];
+  comment_loading_status: 'loading' | 'done';
+}

@@ -1,0 +1,2 @@
+export type { ForgotState } from './types';
+export { forgotReducer, initialForgotState } from './reducer';

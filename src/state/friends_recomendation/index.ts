@@ -1,0 +1,2 @@
+export type { FriendsRecomendationState } from './types';
+export { friendsRecomendationReducer, initialFriendsRecomendationState } from './reducer';

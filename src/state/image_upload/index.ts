@@ -1,0 +1,2 @@
+export type { ImageUploadState, ImageUploadStepStatus, PhotoDraft } from './types';
+export { imageUploadReducer, initialImageUploadState } from './reducer';

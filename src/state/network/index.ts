@@ -1,0 +1,2 @@
+export type { NetworkState } from './types';
+export { initialNetworkState, networkReducer } from './reducer';

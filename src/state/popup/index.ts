@@ -1,0 +1,2 @@
+export type { CitySuggestion, PopupState, PopupStatus } from './types';
+export { initialPopupState, popupReducer } from './reducer';

@@ -1,0 +1,23 @@
+export type {
+  AccountListEntry,
+  AddChannelStatus,
+  ChangeCoverStatus,
+  ChangeProfilStatus,
+  ChannelInfo,
+  DeleteChannelStatus,
+  FollowersStatus,
+  FollowingStatus,
+  FollowStatus,
+  LoadChannelListStatus,
+  LoadedProfile,
+  ProfileCacheEntry,
+  ProfileLoadTarget,
+  ProfilePlaceholder,
+  ProfileState,
+  SubscribeStatus,
+  UpdateChannelStatus,
+  UserProfile,
+  UserUpdateStatus,
+  VideoListStatus,
+} from './types';
+export { initialProfileState, profileReducer } from './reducer';

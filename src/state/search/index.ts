@@ -1,0 +1,14 @@
+export type {
+  AccountSearchResult,
+  ContentSearchReply,
+  HashtagMatch,
+  HashtagSearchReply,
+  HashtagVideo,
+  HashtagVideosReply,
+  LocationSearchStatus,
+  Place,
+  SearchState,
+  SearchStatus,
+  VideoByHashtagStatus,
+} from './types';
+export { initialSearchState, searchReducer } from './reducer';

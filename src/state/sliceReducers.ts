@@ -1,0 +1,41 @@
+import type { Reducer } from 'redux';
+
+import { authenticationReducer } from './authentication/reducer';
+import { chatReducer } from './chat/reducer';
+import { contentReducer } from './content/reducer';
+import { forgotReducer } from './forgot/reducer';
+import { friendsRecomendationReducer } from './friends_recomendation/reducer';
+import { imageUploadReducer } from './image_upload/reducer';
+import { networkReducer } from './network/reducer';
+import { notificationReducer } from './notification/reducer';
+import { popupReducer } from './popup/reducer';
+import { profileReducer } from './profile/reducer';
+import { searchReducer } from './search/reducer';
+import { settingReducer } from './setting/reducer';
+import { timelineReducer } from './timeline/reducer';
+import { topicReducer } from './topic/reducer';
+import type { AppAction, AppState, SliceKey } from './types';
+import { uploadQueueReducer } from './upload_queue/reducer';
+import { videoUploadReducer } from './video_upload/reducer';
+import { videoWatchReducer } from './video_watch/reducer';
+
+/** Each slice's state-update function, in the order of the state tree. */
+export const sliceReducers: { [K in SliceKey]: Reducer<AppState[K], AppAction> } = {
+  timeline: timelineReducer,
+  video_watch: videoWatchReducer,
+  video_upload: videoUploadReducer,
+  topic: topicReducer,
+  search: searchReducer,
+  setting: settingReducer,
+  network: networkReducer,
+  chat: chatReducer,
+  authentication: authenticationReducer,
+  profile: profileReducer,
+  upload_queue: uploadQueueReducer,
+  notification: notificationReducer,
+  image_upload: imageUploadReducer,
+  content: contentReducer,
+  forgot: forgotReducer,
+  popup: popupReducer,
+  friends_recomendation: friendsRecomendationReducer,
+};

@@ -1,0 +1,7 @@
+export type { ContentItem, ContentType, LoadStatus, TimelineState } from './types';
+export {
+  initialTimelineState,
+  NO_FILTER_NAME,
+  NO_FILTER_TOPIC_ID,
+  timelineReducer,
+} from './reducer';

@@ -1,0 +1,2 @@
+export type { SetTopicProcessStatus, Topic, TopicListStatus, TopicState } from './types';
+export { initialTopicState, topicReducer } from './reducer';

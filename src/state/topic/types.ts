@@ -1,0 +1,26 @@
+import type { RequestErrorRecord } from '../../core/ApiFetch';
+import type { RecordId } from '../types';
+
+/** One topic of the catalogue; lists inside other records may carry only `id` and `name`. */
+export interface Topic {
+  id: RecordId;
+  name: string;
+  background_picture?: string;
+}
+
+export type SetTopicProcessStatus = 'idle' | 'processing' | 'success' | 'error';
+
+export type TopicListStatus = 'load_topic_success' | 'load_topic_fail';
+
+export interface TopicState {
+  /** Never changed. */
+  status: 'loading';
+  topic_list: Topic[];
+  set_topic_process_status: SetTopicProcessStatus;
+  /** The working selection that the upload forms and the subscription request share. */
+  selected_topic: Topic[];
+  /** The failure of the last failed catalogue load. */
+  error: RequestErrorRecord | [];
+  /** Written by the first catalogue reply; absent until then. */
+  topic_list_status?: TopicListStatus;
+}

@@ -1,0 +1,72 @@
+import type { AuthState } from './authentication/types';
+import type { ChatState } from './chat/types';
+import type { ContentState } from './content/types';
+import type { ForgotState } from './forgot/types';
+import type { FriendsRecomendationState } from './friends_recomendation/types';
+import type { ImageUploadState } from './image_upload/types';
+import type { NetworkState } from './network/types';
+import type { NotificationState } from './notification/types';
+import type { PopupState } from './popup/types';
+import type { ProfileState } from './profile/types';
+import type { SearchState } from './search/types';
+import type { SettingState } from './setting/types';
+import type { TimelineState } from './timeline/types';
+import type { TopicState } from './topic/types';
+import type { UploadQueueState } from './upload_queue/types';
+import type { VideoUploadState } from './video_upload/types';
+import type { VideoWatchState } from './video_watch/types';
+
+/**
+ * Any action the store sees. Request actions carry extras (`payload`, `user_id`, `content_id`,
+ * ...) beside `type`, and success and fail actions add `payload` or `error`.
+ */
+export type AppAction = { type: string; [key: string]: any };
+
+/** An id as the back end sends it: sometimes a number, sometimes its decimal text. */
+export type RecordId = string | number;
+
+/** A record that holds nothing yet. */
+export type EmptyRecord = Record<string, never>;
+
+export type AppState = {
+  timeline: TimelineState;
+  video_watch: VideoWatchState;
+  video_upload: VideoUploadState;
+  topic: TopicState;
+  search: SearchState;
+  setting: SettingState;
+  network: NetworkState;
+  chat: ChatState;
+  authentication: AuthState;
+  profile: ProfileState;
+  upload_queue: UploadQueueState;
+  notification: NotificationState;
+  image_upload: ImageUploadState;
+  content: ContentState;
+  forgot: ForgotState;
+  popup: PopupState;
+  friends_recomendation: FriendsRecomendationState;
+};
+
+export type SliceKey = keyof AppState;
+
+/** The slice keys in the order the store builds and persists them. */
+export const SLICE_KEYS: readonly SliceKey[] = [
+  'timeline',
+  'video_watch',
+  'video_upload',
+  'topic',
+  'search',
+  'setting',
+  'network',
+  'chat',
+  'authentication',
+  'profile',
+  'upload_queue',
+  'notification',
+  'image_upload',
+  'content',
+  'forgot',
+  'popup',
+  'friends_recomendation',
+];

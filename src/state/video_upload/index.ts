@@ -1,0 +1,2 @@
+export type { VideoDraft, VideoUploadState, VideoUploadStatus } from './types';
+export { initialVideoUploadState, videoUploadReducer } from './reducer';

@@ -1,0 +1,66 @@
+import { createAppStore, type AppStoreType } from '../core/AppStore';
+import { STORAGE_KEY_PREFIX } from '../core/persistSlices';
+import { FakeFetch } from '../platform/testing/fakeFetch';
+import { MemoryStorage } from '../platform/testing/memoryStorage';
+import type { AppState, SliceKey } from '../state/types';
+
+export interface TestStore {
+  store: AppStoreType;
+  http: FakeFetch;
+  plain: MemoryStorage;
+  secure: MemoryStorage;
+  restored: Promise<void>;
+  state(): AppState;
+  dispatch(action: any): any;
+  /** Stops saving and puts the real fetch back. */
+  done(): void;
+}
+
+/** Writes a saved slice the way the store keeps it, before a store is created over it. */
+export function saveSlice(plain: MemoryStorage, key: SliceKey, record: Record<string, unknown>) {
+  plain.data.set(STORAGE_KEY_PREFIX + key, JSON.stringify(record));
+}
+
+/**
+ * The real store (all middleware, slices and watchers) over in-memory storage and a fake HTTP
+ * layer. `saved` is laid in storage before the store starts restoring.
+ */
+export function createTestStore(
+  options: {
+    saved?: Partial<Record<SliceKey, Record<string, unknown>>>;
+    plain?: MemoryStorage;
+    secure?: MemoryStorage;
+    onRestored?: (store: AppStoreType) => void;
+  } = {},
+): TestStore {
+  const plain = options.plain ?? new MemoryStorage();
+  const secure = options.secure ?? new MemoryStorage();
+  for (const [key, record] of Object.entries(options.saved ?? {})) {
+    saveSlice(plain, key as SliceKey, record as Record<string, unknown>);
+  }
+  const http = new FakeFetch();
+  const uninstall = http.install();
+  const { store, restored, persistor } = createAppStore({
+    backends: { plain, secure },
+    restoreTimeoutMs: 0,
+    onRestored: options.onRestored ?? (() => undefined),
+  });
+  return {
+    store,
+    http,
+    plain,
+    secure,
+    restored,
+    state: () => store.getState(),
+    dispatch: (action) => store.dispatch(action),
+    done: () => {
+      persistor.pause();
+      uninstall();
+    },
+  };
+}
+
+/** Lets pending promise callbacks run (works with jest's fake timers too). */
+export async function flush(times = 5): Promise<void> {
+  for (let i = 0; i < times; i += 1) await Promise.resolve();
+}
