@@ -50,3 +50,9 @@ export function apiRequest(
   const promise: ApiRequestAction['promise'] = body ? { url, method, body } : { url, method };
   return { ...extras, types, promise };
 }
+
+/** The [request, success, fail] types of a call: "slice/NAME", "slice/NAME_SUCCESS", "slice/NAME_FAIL". */
+export function requestTypes(slice: string, name: string): readonly [string, string, string] {
+  const base = `${slice}/${name}`;
+  return [base, `${base}_SUCCESS`, `${base}_FAIL`] as const;
+}
