@@ -8,5 +8,4 @@ module.exports = {
   transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
   testTimeout: 60000,
   maxWorkers: 4,
-  passWithNoTests: true,
 };

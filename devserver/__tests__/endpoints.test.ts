@@ -1,0 +1,361 @@
+// Every endpoint answers with the reply fields the client reads (one call each, signed in as the
+// demo account; the seed's thread 1 is the demo account's with rina, channel 1 its own).
+import { startTestServer, type TestApi } from '../testing/apiClient';
+
+let api: TestApi;
+let token: string;
+beforeAll(async () => {
+  api = await startTestServer();
+  token = await api.signIn();
+});
+afterAll(() => api.server.close());
+
+type Case = [
+  method: string,
+  path: string,
+  form: Record<string, string> | undefined,
+  fields: string[],
+];
+
+const ITEM = [
+  'id',
+  'content_type',
+  'account_id',
+  'account_name',
+  'profile_picture',
+  'cover_picture',
+  'created_at',
+];
+const CASES: Case[] = [
+  [
+    'POST',
+    '/api/analytic/report-device-id',
+    {
+      unique_id: 'u1',
+      total_memory: '1',
+      system_name: 'web',
+      system_version: '1',
+      model: 'm',
+      manufacturer: 'x',
+      device_id: 'd',
+    },
+    ['error', 'messages'],
+  ],
+  ['POST', '/api/add-notification-token', { notification_token: 'push-1' }, ['error']],
+  ['GET', '/api/accounts/phone-numbers', undefined, ['error', 'phone_number']],
+  [
+    'POST',
+    '/api/secure/change/phone-numbers',
+    { phone_number: '+628999000111', current_password: 'kalto-demo-1' },
+    ['error', 'messages'],
+  ],
+  [
+    'POST',
+    '/api/report-retention-action',
+    { action_type: 'OPEN_TIMELINE', note: '1 minute timeline' },
+    ['error'],
+  ],
+  ['PUT', '/api/users-profile-picture', undefined, ['url']],
+  ['PUT', '/api/users-profile-cover', undefined, ['url']],
+  ['DELETE', '/api/users-profile-picture', undefined, ['data.profile_picture']],
+  ['DELETE', '/api/users-profile-cover', undefined, ['data.cover_picture']],
+  [
+    'POST',
+    '/api/chats/send',
+    { chat_content_type: 'image', chat_thread_id: '1', extension: 'jpg' },
+    ['media_url', 'chat_id'],
+  ],
+  [
+    'POST',
+    '/api/chats/send',
+    { chat_thread_id: '1', chat_content_type: 'text', content: 'hello' },
+    ['error'],
+  ],
+  [
+    'POST',
+    '/api/chats/send',
+    { chat_thread_id: '1', chat_content_type: 'content:video', content_id: '71' },
+    ['error'],
+  ],
+  [
+    'POST',
+    '/api/chats/send',
+    {
+      from_type: 'account',
+      from_id: '1',
+      to_type: 'account',
+      to_id: '4',
+      type: 'love',
+      message: 'hi',
+    },
+    ['error'],
+  ],
+  [
+    'POST',
+    '/api/chats/send',
+    {
+      from_type: 'account',
+      from_id: '1',
+      to_type: 'account',
+      to_id: '4',
+      type: 'video',
+      extension: 'mp4',
+    },
+    ['media_url'],
+  ],
+  ['POST', '/api/chats/new-thread', { type: 'account', user_id: '5' }, ['data.id']],
+  [
+    'GET',
+    '/api/chats/me',
+    undefined,
+    [
+      'threads.0.id',
+      'threads.0.name',
+      'threads.0.profile_picture',
+      'threads.0.latest_message_text',
+      'threads.0.latest_message_time',
+    ],
+  ],
+  [
+    'GET',
+    '/api/chats/me/receiver',
+    undefined,
+    [
+      'receivers.0.id',
+      'receivers.0.name',
+      'receivers.0.profile_picture',
+      'receivers.0.latest_update_time',
+    ],
+  ],
+  [
+    'GET',
+    '/api/chats/me/thread/1',
+    undefined,
+    [
+      'chats.0._id',
+      'chats.0.type',
+      'chats.0.text',
+      'chats.0.createdAt',
+      'chats.0.user._id',
+      'chats.0.user.name',
+    ],
+  ],
+  ['POST', '/api/init-new-chat-tread', undefined, ['error']],
+  [
+    'GET',
+    '/api/timeline/trending/10-minute',
+    undefined,
+    ITEM.map((f) => `timeline.0.${f}`).concat(
+      'timeline.0.video_hls_url',
+      'timeline.0.video_dash_url',
+      'timeline.0.thumbnail_url',
+      'timeline.0.topics',
+    ),
+  ],
+  [
+    'GET',
+    '/api/friends-recommendation',
+    undefined,
+    ['0.id', '0.name', '0.profile_picture', '0.cover_picture'],
+  ],
+  [
+    'GET',
+    '/api/users/2/profile',
+    undefined,
+    [
+      'name',
+      'username',
+      'bio',
+      'profile_picture',
+      'cover_picture',
+      'is_verified',
+      'is_followed',
+      'uploaded_count',
+      'followers_count',
+      'followings_count',
+      'latest_uploads.0.content_type',
+    ],
+  ],
+  ['GET', '/api/users/1/profile', undefined, ['gender', 'birthday', 'city']],
+  ['PUT', '/api/accounts/profile', { name: 'Demo' }, ['data.name']],
+  ['PUT', '/api/accounts/profile', { bio: 'Bio' }, ['data.bio']],
+  [
+    'PUT',
+    '/api/accounts/profile',
+    { name: 'Demo', bio: 'Bio', birthday: '1999-09-09', city: 'Medan', gender: 'Male' },
+    ['data.name', 'data.bio', 'data.birthday', 'data.city', 'data.gender'],
+  ],
+  ['POST', '/api/accounts/5/follow', undefined, ['error']],
+  ['DELETE', '/api/accounts/5/follow', undefined, ['error']],
+  [
+    'POST',
+    '/api/channels/new',
+    { title: 'New channel', description: 'About it' },
+    [
+      'data.id',
+      'data.title',
+      'data.description',
+      'data.profile_picture',
+      'data.total_videos',
+      'data.subscribed',
+      'data.user_id',
+      'data.is_verified',
+      'data.cover_picture',
+      'data.user_fullname',
+    ],
+  ],
+  [
+    'PUT',
+    '/api/channels/1',
+    { title: 'Renamed', description: 'Same' },
+    ['data.id', 'data.title', 'data.description'],
+  ],
+  ['GET', '/api/channels/2', undefined, ['data.id']],
+  ['GET', '/api/users/1/channels', undefined, ['channels.0.id']],
+  ['POST', '/api/channels/3/subscribe', undefined, ['error']],
+  ['DELETE', '/api/channels/3/subscribe', undefined, ['error']],
+  ['GET', '/api/users/2/videos', undefined, ['videos.0.id', 'contents.0.content_type']],
+  [
+    'POST',
+    '/api/reports/account',
+    { account_id: '3', report_type: 'VIOLATION', violation_id: '12' },
+    ['error'],
+  ],
+  ['POST', '/api/reports/comment', { comment_id: '1', report_type: 'SPAM' }, ['error']],
+  [
+    'GET',
+    '/api/my-followers',
+    undefined,
+    ['accounts.0.id', 'accounts.0.name', 'accounts.0.profile_picture', 'accounts.0.cover_picture'],
+  ],
+  ['GET', '/api/followed-by-me', undefined, ['accounts.0.id']],
+  ['POST', '/api/api/report-video', { video_id: '71', reason: 'spam' }, ['error']],
+  [
+    'GET',
+    '/api/topics',
+    undefined,
+    ['topics.23.id', 'topics.23.name', 'topics.23.background_picture'],
+  ],
+  ['PUT', '/api/topic-subscriptions', { subscribe_topics: '3|7|12' }, ['error']],
+  ['POST', '/api/videos/71/add-comment', { comment: 'Nice' }, ['content_id']],
+  ['POST', '/api/images/70/comment', { comment: 'Nice' }, ['content_id']],
+  [
+    'GET',
+    '/api/videos/70/comments',
+    undefined,
+    [
+      'comments.0.comment_id',
+      'comments.0.user_id',
+      'comments.0.name',
+      'comments.0.profile_picture',
+      'comments.0.comment',
+      'comments.0.created_at',
+    ],
+  ],
+  [
+    'GET',
+    '/api/app/show/70',
+    undefined,
+    [
+      'data.id',
+      'data.user_id',
+      'data.name',
+      'data.image_url',
+      'data.like_count',
+      'data.liked',
+      'data.short_url',
+    ],
+  ],
+  [
+    'GET',
+    '/api/app/show/71',
+    undefined,
+    [
+      'data.title',
+      'data.description',
+      'data.place_name',
+      'data.created_at',
+      'data.view',
+      'data.on_my_list',
+      'data.video_hls_url',
+      'data.video_dash_url',
+    ],
+  ],
+  ['PUT', '/api/videos/71/like', undefined, ['message']],
+  ['PUT', '/api/videos/71/unlike', undefined, ['message']],
+  ['POST', '/api/video-list', { video_id: '69' }, ['error']],
+  ['DELETE', '/api/video-list/69', undefined, ['error']],
+  [
+    'GET',
+    '/api/video-list',
+    undefined,
+    [
+      'video_id',
+      'id',
+      'thumbnail_url',
+      'title',
+      'account_id',
+      'account_name',
+      'profile_picture',
+      'cover_picture',
+      'created_at',
+      'like',
+      'liked',
+      'on_my_list',
+    ].map((f) => `videos.0.${f}`),
+  ],
+  ['GET', '/api/video/show/71', undefined, ['data.id']],
+  [
+    'GET',
+    '/api/search/hashtag/travel',
+    undefined,
+    ['hashtag.0.name', 'hashtag.0.contents_quantity', 'matches.0.name'],
+  ],
+  [
+    'GET',
+    '/api/search/video-and-image/sunset',
+    undefined,
+    ['error', 'matches.0.id', 'matches.0.display_name', 'matches.0.content_type'],
+  ],
+  [
+    'GET',
+    '/api/search/account/ri',
+    undefined,
+    [
+      'error',
+      'match_accounts.0.id',
+      'match_accounts.0.bio',
+      'match_accounts.0.latest_update_time',
+      'suggestion',
+    ],
+  ],
+  ['GET', '/api/search/channel/beats', undefined, ['matches.0.title']],
+  [
+    'GET',
+    '/api/video-by-hashtag/travel',
+    undefined,
+    ['content_type', 'thumbnail_url', 'title', 'description', 'account_id', 'account_name'].map(
+      (f) => `videos.0.${f}`,
+    ),
+  ],
+  [
+    'GET',
+    '/api/search-location/bali',
+    undefined,
+    ['result.results.0.place_id', 'result.results.0.name', 'result.results.0.formatted_address'],
+  ],
+  ['PUT', '/api/update-profile/gender', { answer: 'male' }, ['error']],
+  ['PUT', '/api/update-profile/age', { answer: '19 - 20' }, ['error']],
+  ['PUT', '/api/update-profile/operator', { answer: 'xl' }, ['error']],
+  ['PUT', '/api/update-profile/city', { answer: 'Bogor' }, ['error']],
+  ['GET', '/api/city-suggestion', undefined, ['data.0.id', 'data.0.city']],
+];
+
+test.each(CASES)('%s %s', async (method, path, form, fields) => {
+  const reply = await api.call(path, { method, form, token });
+  expect(reply.status).toBe(200);
+  for (const field of fields) expect(reply.body).toHaveProperty(field.split('.'));
+  expect(JSON.stringify(reply.body)).not.toMatch(
+    /"(id|_id|user_id|account_id|notif_id|video_id|comment_id)":\d/,
+  );
+});

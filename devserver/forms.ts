@@ -1,0 +1,67 @@
+import type { MultipartFile } from '@fastify/multipart';
+import type { FastifyRequest } from 'fastify';
+
+import { ApiError } from './errors';
+
+export interface FilePart {
+  filename: string;
+  mimetype: string;
+  data: Buffer;
+}
+
+/** Multipart file parts become FileParts in the body (see the multipart set-up in api.ts). */
+export async function readFilePart(part: MultipartFile): Promise<void> {
+  const value: FilePart = {
+    filename: part.filename,
+    mimetype: part.mimetype,
+    data: await part.toBuffer(),
+  };
+  (part as MultipartFile & { value: FilePart }).value = value;
+}
+
+function isFilePart(value: unknown): value is FilePart {
+  return typeof value === 'object' && value !== null && Buffer.isBuffer((value as FilePart).data);
+}
+
+const NULL_TEXTS = new Set(['', 'null', 'undefined']);
+
+/** The fields of a request body: multipart (what the client sends), JSON or URL-encoded, or none. */
+export class Form {
+  constructor(private readonly values: Record<string, unknown>) {}
+
+  text(name: string): string | undefined {
+    const value = this.values[name];
+    const first = Array.isArray(value) ? value[0] : value;
+    if (typeof first === 'string') return first;
+    if (typeof first === 'number' || typeof first === 'boolean') return String(first);
+    return undefined;
+  }
+
+  /** A text where form encodings of "no value" ("", "null", "undefined") count as none. */
+  optional(name: string): string | null {
+    const value = this.text(name)?.trim();
+    return value === undefined || NULL_TEXTS.has(value) ? null : value;
+  }
+
+  required(name: string): string {
+    const value = this.optional(name);
+    if (value === null) throw new ApiError(422, `The ${name} field is required`, [name]);
+    return value;
+  }
+
+  has(name: string): boolean {
+    return this.values[name] !== undefined;
+  }
+
+  file(name: string): FilePart | undefined {
+    const value = this.values[name];
+    return isFilePart(value) ? value : undefined;
+  }
+}
+
+export function formOf(request: FastifyRequest): Form {
+  const body = request.body;
+  return new Form(
+    typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {},
+  );
+}

@@ -1,0 +1,25 @@
+import { resolve, sep } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { DevContext } from './context';
+import { refusal } from './errors';
+import { sendFile } from './serveBytes';
+import { sendSlot } from './uploads';
+
+const MEDIA_PATH = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_.-]*)*\.(jpg|png|mp4|webm)$/i;
+
+/** /media/...: the seed files of devserver/media and, under uploads/, the uploaded bytes. */
+export async function mediaRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
+  app.get<{ Params: { '*': string } }>('/media/*', async (request, reply) => {
+    const path = request.params['*'];
+    if (path.startsWith('uploads/')) {
+      if (sendSlot(ctx.state, path.slice('uploads/'.length), request, reply)) return reply;
+    } else if (MEDIA_PATH.test(path)) {
+      const file = resolve(ctx.mediaDir, path);
+      if (file.startsWith(ctx.mediaDir + sep) && (await sendFile(request, reply, file)))
+        return reply;
+    }
+    return reply.code(404).send(refusal('Media not found'));
+  });
+}

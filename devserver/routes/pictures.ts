@@ -1,0 +1,75 @@
+// Profile and cover pictures: ask for an upload address, PUT the file there, then acknowledge
+// ("uploaded"); or send the file as a form part at once; or remove the picture.
+import type { FastifyInstance } from 'fastify';
+
+import { viewerOf } from '../auth';
+import { mediaUrl, uploadUrl, type DevContext } from '../context';
+import { ApiError } from '../errors';
+import { formOf } from '../forms';
+import { View } from '../present';
+import { sniffMediaType } from '../serveBytes';
+import type { UploadPurpose, User } from '../state';
+import { createSlot, latestSlot } from '../uploads';
+
+interface PictureKind {
+  path: string;
+  purpose: UploadPurpose;
+  /** The form part of the one-request variant. */
+  part: string;
+  /** The reply field of the acknowledgement and the removal. */
+  field: 'profile_picture' | 'cover_picture';
+  property: 'picture' | 'cover';
+}
+
+const KINDS: PictureKind[] = [
+  {
+    path: '/users-profile-picture',
+    purpose: 'profile-picture',
+    part: 'avatar',
+    field: 'profile_picture',
+    property: 'picture',
+  },
+  {
+    path: '/users-profile-cover',
+    purpose: 'profile-cover',
+    part: 'cover',
+    field: 'cover_picture',
+    property: 'cover',
+  },
+];
+
+export async function pictureRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
+  const { state } = ctx;
+
+  const shown = (user: User, kind: PictureKind) => {
+    const view = new View(ctx, user);
+    return kind.property === 'picture' ? view.picture(user) : view.cover(user);
+  };
+
+  for (const kind of KINDS) {
+    app.put(kind.path, async (request) => {
+      const user = viewerOf(request);
+      const slot = createSlot(state, kind.purpose, user.id);
+      const file = formOf(request).file(kind.part);
+      if (!file) return { error: false, url: uploadUrl(ctx, slot.id) };
+      slot.data = file.data;
+      slot.contentType = sniffMediaType(file.data, file.mimetype);
+      user[kind.property] = `uploads/${slot.id}`;
+      return { error: false, url: mediaUrl(ctx, user[kind.property]!) };
+    });
+
+    app.put(`${kind.path}/uploaded`, async (request) => {
+      const user = viewerOf(request);
+      const slot = latestSlot(state, user.id, kind.purpose);
+      if (!slot?.data) throw new ApiError(409, 'No picture has arrived at the upload address');
+      user[kind.property] = `uploads/${slot.id}`;
+      return { error: false, data: { [kind.field]: shown(user, kind) } };
+    });
+
+    app.delete(kind.path, async (request) => {
+      const user = viewerOf(request);
+      user[kind.property] = null;
+      return { error: false, data: { [kind.field]: shown(user, kind) } };
+    });
+  }
+}

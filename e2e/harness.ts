@@ -1,0 +1,82 @@
+import { mkdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDevServer } from '../devserver/server';
+
+export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output');
+const DIST_DIR = resolve(__dirname, '..', 'dist');
+
+export interface Session {
+  page: Page;
+  context: BrowserContext;
+  baseUrl: string;
+  server: Awaited<ReturnType<typeof createDevServer>>;
+  /** Saves a screenshot in the output folder and returns its path. */
+  screenshot(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = process.env.CHROMIUM_PATH;
+  if (!executablePath)
+    throw new Error('CHROMIUM_PATH is not set: run the browser tests with npm run e2e');
+  browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** A fresh stand-in back end and a fresh browser context (empty storage), with the app open. */
+export async function openApp(path = '/'): Promise<Session> {
+  const server = await createDevServer({ port: 0, staticDir: DIST_DIR, testControls: true });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 1,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(server.url + path);
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  return {
+    page,
+    context,
+    baseUrl: server.url,
+    server,
+    async screenshot(name) {
+      const file = join(OUTPUT_DIR, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await context.close();
+      await server.close();
+      if (errors.length > 0) throw new Error('The page raised errors:\n' + errors.join('\n'));
+    },
+  };
+}
+
+/** The element of a testID (react-native-web renders it as data-testid). */
+export function byTestId(page: Page, id: string) {
+  return page.locator(`[data-testid="${id}"]`);
+}
