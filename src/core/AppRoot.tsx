@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './AppStore';
 import { updateFocus } from './FocusTracker';
 import { NavigationService } from './NavigationService';
+import { startPushHandling } from './pushHandling';
 
 const { store } = getAppStore();
 
@@ -23,6 +24,8 @@ export function AppRoot() {
     NavigationService.flushPendingReset();
   }, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => updateFocus(state), []);
+  // Push handling runs while the root is mounted; unmounting removes its subscriptions.
+  useEffect(() => startPushHandling(store), []);
 
   return (
     <Provider store={store}>

@@ -5,6 +5,8 @@ import { id } from './id';
 
 export const I18n = new Translations({ id, en });
 I18n.enableFallback = true;
+// A text missing from the English table is shown in Indonesian, whichever locale is the default.
+I18n.locales.register('en', ['en', 'id']);
 I18n.defaultLocale = 'id';
 I18n.locale = 'id';
 

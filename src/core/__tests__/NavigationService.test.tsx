@@ -1,10 +1,18 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
+
+import { createTestStore, type TestStore } from '../../testing/storeHarness';
 
 import { AppNavigator } from '../AppNavigator';
 import { getTopRoute, updateFocus } from '../FocusTracker';
 import { NavigationService } from '../NavigationService';
+
+// The splash screen's own version check would reset the stack on a timer of its own.
+jest.mock('../../views/Splashscreen/checkStoredVersion', () => ({
+  checkStoredVersion: jest.fn(async () => undefined),
+}));
 
 function stackNames(container: NavigationContainerRef<any>): string[] {
   return container.getRootState()?.routes.map((r) => r.name) ?? [];
@@ -13,18 +21,21 @@ function stackNames(container: NavigationContainerRef<any>): string[] {
 async function mountNavigator() {
   let container: NavigationContainerRef<any> | null = null;
   let ready = false;
+  harness = createTestStore();
   render(
-    <AppNavigator
-      containerRef={(c) => {
-        container = c;
-        NavigationService.setContainer(c);
-      }}
-      onStateChange={updateFocus}
-      onReady={() => {
-        ready = true;
-        NavigationService.flushPendingReset();
-      }}
-    />,
+    <Provider store={harness.store}>
+      <AppNavigator
+        containerRef={(c) => {
+          container = c;
+          NavigationService.setContainer(c);
+        }}
+        onStateChange={updateFocus}
+        onReady={() => {
+          ready = true;
+          NavigationService.flushPendingReset();
+        }}
+      />
+    </Provider>,
   );
   await act(async () => {
     await Promise.resolve();
@@ -33,7 +44,13 @@ async function mountNavigator() {
   return () => stackNames(container!);
 }
 
-afterEach(() => NavigationService.setContainer(null));
+let harness: TestStore | null = null;
+
+afterEach(() => {
+  NavigationService.setContainer(null);
+  harness?.done();
+  harness = null;
+});
 
 describe('NavigationService', () => {
   it('opens on Splashscreen and navigates once to the same route', async () => {

@@ -4,6 +4,8 @@ export type {
   LoggedInState,
   RemovingAccountState,
   SignedInUser,
+  SignInRecord,
+  SignUpForm,
   SignUpState,
 } from './types';
 export {

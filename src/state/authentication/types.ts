@@ -47,3 +47,23 @@ export interface AuthState {
   removing_account: RemovingAccountState;
   isSetDeviceId: DeviceReportState;
 }
+
+/** What `SignUp` hands to the sign-up flow; the phone number and picture are not sent with it. */
+export interface SignUpForm {
+  name: string;
+  email: string;
+  username: string;
+  password: string;
+  repassword: string;
+  phone_number: string;
+  /** The picked picture's MIME type. */
+  imageType: string;
+  /** The picked picture's local file path. */
+  imagePath: string;
+}
+
+/** `email` holds what the user typed: a user name or an e-mail address. */
+export interface SignInRecord {
+  email: string;
+  password: string;
+}

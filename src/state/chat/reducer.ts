@@ -1,14 +1,68 @@
-import type { AppAction } from '../types';
-import type { ChatState } from './types';
+import { sameId } from '../shared/ids';
+import { replyList } from '../shared/replyParts';
+import type { AppAction, RecordId } from '../types';
+import type { ChatState, ChatThread } from './types';
 
 export const initialChatState: ChatState = {
   chatThreads: [],
   chats: [],
   chat_receivers: [],
+  chats_thread_id: null,
 };
+
+/** What a thread entry shows as the age of a message this client has just sent. */
+const JUST_SENT = 'less than a minute';
+
+/** The thread list with the given thread's latest message set to `text`, or null if absent. */
+function withLatestMessage(
+  threads: ChatThread[],
+  threadId: RecordId,
+  text: string,
+): ChatThread[] | null {
+  if (!threads.some((thread) => sameId(thread.id, threadId))) return null;
+  return threads.map((thread) =>
+    sameId(thread.id, threadId)
+      ? { ...thread, latest_message_text: text, latest_message_time: JUST_SENT }
+      : thread,
+  );
+}
 
 export function chatReducer(state: ChatState = initialChatState, action: AppAction): ChatState {
   switch (action.type) {
+    case 'chat/LOAD_CHAT_THREADS_SUCCESS':
+      return {
+        ...state,
+        chatThreads: replyList<ChatThread>(action.payload?.threads, 'threads').reverse(),
+      };
+    case 'chat/LOAD_CHAT_ON_A_THREAD_SUCCESS':
+      return {
+        ...state,
+        chats: replyList<ChatState['chats'][number]>(action.payload?.chats, 'chats').reverse(),
+        chats_thread_id: action.chat_thread_id ?? null,
+      };
+    case 'chat/LOAD_CHAT_RECEIVER_SUCCESS':
+      return { ...state, chat_receivers: replyList(action.payload?.receivers, 'receivers') };
+    case 'chat/SEND_TEXT_CHAT': {
+      const message = action.payload;
+      if (!message) return state;
+      const threads = withLatestMessage(state.chatThreads, message.chat_thread_id, message.text);
+      // The text joins the shown messages only when they are those of its own thread.
+      const shown = sameId(state.chats_thread_id, message.chat_thread_id);
+      if (!threads && !shown) return state;
+      return {
+        ...state,
+        chatThreads: threads ?? state.chatThreads,
+        chats: shown ? [message, ...state.chats] : state.chats,
+      };
+    }
+    case 'timeline/SEND_CONTENT_TO_CHAT_SUCCESS': {
+      const threads = withLatestMessage(
+        state.chatThreads,
+        action.chat_thread_id,
+        action.chat_content_type,
+      );
+      return threads ? { ...state, chatThreads: threads } : state;
+    }
     default:
       return state;
   }

@@ -63,4 +63,6 @@ export interface ChatState {
   /** Messages of the thread loaded last, newest first. */
   chats: (ChatMessage | ChatTextRecord)[];
   chat_receivers: ChatReceiver[];
+  /** The thread whose messages `chats` holds; none before the first thread load. */
+  chats_thread_id: RecordId | null;
 }

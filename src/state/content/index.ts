@@ -1,6 +1,7 @@
 export type {
   ActionStatus,
   CacheLoading,
+  CommentAuthor,
   Comment,
   ContentComment,
   ContentDetail,

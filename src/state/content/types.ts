@@ -32,6 +32,14 @@ export interface OptimisticComment {
 
 export type ContentComment = Comment | OptimisticComment;
 
+/** What a posted comment carries of the signed-in user: enough to show it, nothing more. */
+export interface CommentAuthor {
+  user_id: RecordId;
+  name: string;
+  profile_picture: string;
+  cover_picture: string;
+}
+
 /** The `data` record of the content detail reply. */
 export interface ContentDetailData {
   id: RecordId;

@@ -1,2 +1,3 @@
 export type { NetworkState } from './types';
 export { initialNetworkState, networkReducer } from './reducer';
+export { setConnectivity } from './actions';

@@ -11,6 +11,8 @@ export function networkReducer(
   action: AppAction,
 ): NetworkState {
   switch (action.type) {
+    case 'network/change':
+      return { ...state, ...action.payload };
     default:
       return state;
   }

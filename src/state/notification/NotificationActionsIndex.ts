@@ -1,2 +1,2 @@
 // The notification actions that the rest of the client imports.
-export { setFcmToken, tellFcmToken } from './actions';
+export { loadNotifFollowed, loadNotifYou, setFcmToken, tellFcmToken } from './actions';

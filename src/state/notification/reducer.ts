@@ -1,5 +1,7 @@
-import type { AppAction } from '../types';
-import type { NotificationState } from './types';
+import { sameId } from '../shared/ids';
+import type { AppAction, RecordId } from '../types';
+import { groupLikes } from './groupLikes';
+import type { NotificationItem, NotificationState, NotifYouEntry } from './types';
 
 export const initialNotificationState: NotificationState = {
   load_notif_followed_status: 'idle',
@@ -9,11 +11,83 @@ export const initialNotificationState: NotificationState = {
   follow_id: 0,
 };
 
+/**
+ * The entries of a reply's list. A reply without the list is an empty page; a list that is not
+ * a list cannot be taken apart, and the request ends as failed.
+ */
+function entriesOf(reply: unknown, field: 'activities' | 'my_notification'): NotificationItem[] {
+  const list = (reply as Record<string, unknown> | null | undefined)?.[field];
+  if (list === undefined || list === null) return [];
+  if (!Array.isArray(list)) throw new TypeError(`The reply's ${field} is not a list`);
+  return list as NotificationItem[];
+}
+
+/** Marks the "FOLLOW" entry of `accountId` in the you list with whether it is followed back. */
+function markFollowed(
+  state: NotificationState,
+  accountId: RecordId,
+  isFollowed: boolean,
+): NotificationState {
+  const index = state.notifYou.findIndex(
+    (entry) => entry.type === 'FOLLOW' && sameId(entry.account_id, accountId),
+  );
+  if (index < 0) return state;
+  const entry = state.notifYou[index] as NotificationItem;
+  const notifYou: NotifYouEntry[] = state.notifYou.slice();
+  notifYou[index] = { ...entry, data: { ...entry.data, is_followed: isFollowed } };
+  return { ...state, notifYou };
+}
+
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
   action: AppAction,
 ): NotificationState {
   switch (action.type) {
+    case 'notification/LOAD_NOTIF_FOLLOWED':
+      return { ...state, load_notif_followed_status: 'loading' };
+    case 'notification/LOAD_NOTIF_FOLLOWED_SUCCESS':
+      return {
+        ...state,
+        notifFollowed: entriesOf(action.payload, 'activities'),
+        load_notif_followed_status: 'done',
+      };
+    case 'notification/LOAD_NOTIF_FOLLOWED_FAIL':
+      return { ...state, load_notif_followed_status: 'failed' };
+    case 'notification/LOAD_NOTIF_FOLLOWED_MORE_SUCCESS': {
+      const page = entriesOf(action.payload, 'activities');
+      return page.length === 0
+        ? state
+        : { ...state, notifFollowed: [...state.notifFollowed, ...page] };
+    }
+    case 'notification/LOAD_NOTIF_YOU':
+      return { ...state, load_notif_you_status: 'loading' };
+    case 'notification/LOAD_NOTIF_YOU_SUCCESS':
+      return {
+        ...state,
+        notifYou: groupLikes(entriesOf(action.payload, 'my_notification')),
+        load_notif_you_status: 'done',
+      };
+    case 'notification/LOAD_NOTIF_YOU_FAIL':
+      return { ...state, load_notif_you_status: 'failed' };
+    case 'notification/LOAD_NOTIF_YOU_MORE_SUCCESS': {
+      const page = groupLikes(entriesOf(action.payload, 'my_notification'));
+      return page.length === 0 ? state : { ...state, notifYou: [...state.notifYou, ...page] };
+    }
+    case 'notification/SET_FCM_TOKEN':
+      return { ...state, fcm_token: action.payload.fcm_token };
+    case 'profile/FOLLOW':
+    case 'profile/UNFOLLOW':
+      return { ...state, follow_id: action.user_id };
+    // Each success marks the account its own request named, so overlapping follows of
+    // different accounts each mark the right entry.
+    case 'profile/FOLLOW_SUCCESS':
+      return markFollowed(state, action.user_id, true);
+    case 'profile/UNFOLLOW_SUCCESS':
+      return markFollowed(state, action.user_id, false);
+    case 'profile/FOLLOW_FAIL':
+    case 'profile/UNFOLLOW_FAIL':
+    case 'profile/RESET_FOLLOW':
+      return state.follow_id === 0 ? state : { ...state, follow_id: 0 };
     default:
       return state;
   }

@@ -1,5 +1,15 @@
-import type { AppAction } from '../types';
-import type { ProfileState } from './types';
+import type { ApiReply } from '../../core/ApiFetch';
+import { cacheKey, sameId } from '../shared/ids';
+import { replyList, replyRecord } from '../shared/replyParts';
+import type { ContentItem } from '../timeline/types';
+import type { AppAction, RecordId } from '../types';
+import type {
+  AccountListEntry,
+  ChannelInfo,
+  ProfileCacheEntry,
+  ProfileState,
+  UserProfile,
+} from './types';
 
 export const initialProfileState: ProfileState = {
   status: 'loading',
@@ -41,11 +51,368 @@ export const initialProfileState: ProfileState = {
   following: [],
 };
 
+/** The cache entry of a user, if there is one; keys are the user id's text. */
+export function cachedProfile(
+  profiles: ProfileState['profiles'],
+  userId: RecordId,
+): ProfileCacheEntry | undefined {
+  const key = cacheKey(userId);
+  return Object.prototype.hasOwnProperty.call(profiles, key) ? profiles[key] : undefined;
+}
+
+// A reply without the list or record an update takes apart makes the update throw, which ends
+// the request as its failure (see ApiMiddleware).
+const listOf = <T>(reply: ApiReply | undefined, key: string) => replyList<T>(reply?.[key], key);
+const dataOf = (reply: ApiReply | undefined) =>
+  replyRecord<Record<string, any>>(reply?.data, 'data');
+
+/** Videos and photos of a mixed list, each in list order; other kinds are dropped. */
+function splitByKind(items: ContentItem[]): { videos: ContentItem[]; photos: ContentItem[] } {
+  return {
+    videos: items.filter((item) => item?.content_type === 'video'),
+    photos: items.filter((item) => item?.content_type === 'photo'),
+  };
+}
+
+/** Where a load's reply belongs: the target its actions carry, else the latest request's. */
+function targetOf(action: AppAction, recorded: string): string {
+  return typeof action.load_target === 'string' ? action.load_target : recorded;
+}
+
+/** Adds `delta` to a count the record holds; a record without the count is left as it is. */
+function withCount<T extends object>(record: T, key: string, delta: number): T {
+  const count = (record as Record<string, unknown>)[key];
+  return typeof count === 'number' ? { ...record, [key]: count + delta } : record;
+}
+
+function withoutFirst<T extends { id?: RecordId }>(list: T[], id: RecordId | undefined): T[] {
+  const index = list.findIndex((entry) => sameId(entry?.id, id));
+  return index < 0 ? list : [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+/**
+ * A follow (`followed` true) or unfollow of `userId`, or the undoing of one: the own following
+ * count and, for a loaded cache entry, its follower count and mark. Counts not loaded yet stay.
+ */
+function applyFollow(state: ProfileState, userId: RecordId, followed: boolean): ProfileState {
+  const delta = followed ? 1 : -1;
+  const entry = cachedProfile(state.profiles, userId);
+  const profiles =
+    entry && entry.loading === 'done'
+      ? {
+          ...state.profiles,
+          [cacheKey(userId)]: {
+            ...withCount(entry, 'followers_count', delta),
+            is_followed: followed,
+          },
+        }
+      : state.profiles;
+  return { ...state, profile: withCount(state.profile, 'followings_count', delta), profiles };
+}
+
+/** The own list and id a content deletion request names: `data` for a video, `image` a photo. */
+function deletionOf(
+  payload: unknown,
+): { list: 'profile_videos' | 'profile_photos'; id: RecordId | undefined } | null {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const { data, image } = payload as { data?: { id?: RecordId }; image?: { id?: RecordId } };
+  if (data != null && image == null) return { list: 'profile_videos', id: data.id };
+  if (image != null && data == null) return { list: 'profile_photos', id: image.id };
+  return null;
+}
+
 export function profileReducer(
   state: ProfileState = initialProfileState,
   action: AppAction,
 ): ProfileState {
+  const reply: ApiReply | undefined = action.payload;
   switch (action.type) {
+    case 'profile/ADD_PROFILE_PLACEHOLDER':
+      if (cachedProfile(state.profiles, action.user_id)) return state;
+      return {
+        ...state,
+        profiles: { ...state.profiles, [cacheKey(action.user_id)]: { loading: 'progress' } },
+      };
+    case 'profile/LOAD_PROFILE':
+      return { ...state, load_type: action.payload?.load_type };
+    case 'profile/LOAD_PROFILE_SUCCESS': {
+      const { videos, photos } = splitByKind(listOf<ContentItem>(reply, 'latest_uploads'));
+      const entry = {
+        ...(reply as UserProfile),
+        loading: 'done',
+        account_videos: videos,
+        account_photos: photos,
+      } as const;
+      return {
+        ...state,
+        profiles: { ...state.profiles, [cacheKey(action.user_id)]: entry },
+        load_account_status: 'success',
+      };
+    }
+    case 'profile/LOAD_PROFILE_FAIL':
+    case 'profile/LOAD_PROFILE_MYSELF_FAIL':
+      return targetOf(action, state.load_type) === 'account'
+        ? { ...state, load_account_status: 'fail' }
+        : { ...state, load_profile_status: 'fail' };
+    case 'profile/LOAD_PROFILE_MYSELF':
+      return { ...state, load_type: '' };
+    case 'profile/LOAD_PROFILE_MYSELF_SUCCESS':
+      return targetOf(action, state.load_type) === 'account'
+        ? { ...state, account: reply as UserProfile, load_account_status: 'success' }
+        : { ...state, profile: reply as UserProfile, load_profile_status: 'success' };
+
+    case 'profile/FOLLOW_RECOMENDATION_SUCCESS':
+      return { ...state, follow_status: 'follow_success' };
+    case 'profile/FOLLOW_RECOMENDATION_FAIL':
+      return { ...state, follow_status: 'follow_fail' };
+    case 'profile/FOLLOW':
+    case 'profile/UNFOLLOW_FAIL':
+      return applyFollow(state, action.user_id, true);
+    case 'profile/UNFOLLOW':
+    case 'profile/FOLLOW_FAIL':
+      return applyFollow(state, action.user_id, false);
+
+    case 'profile/ADD_CHANNEL_SUCCESS':
+      return {
+        ...state,
+        profile_channel_list: [...state.profile_channel_list, dataOf(reply) as ChannelInfo],
+        add_channel_status: 'add_channel_success',
+      };
+    case 'profile/ADD_CHANNEL_FAIL':
+      return { ...state, add_channel_status: 'add_channel_fail' };
+    case 'profile/UPDATE_CHANNEL_SUCCESS': {
+      const { id, title, description } = dataOf(reply);
+      return {
+        ...state,
+        profile_channel_list: state.profile_channel_list.map((channel) =>
+          sameId(channel.id, id) ? { ...channel, title, description } : channel,
+        ),
+        update_channel_status: 'update_channel_success',
+      };
+    }
+    case 'profile/UPDATE_CHANNEL_FAIL':
+      return { ...state, update_channel_status: 'update_channel_fail' };
+    case 'profile/DELETE_CHANNEL':
+      return { ...state, deleted_channel: action.payload?.channel_id };
+    case 'profile/DELETE_CHANNEL_SUCCESS':
+      // The deletion's own channel id rides on its success; `deleted_channel` is the latest one.
+      return {
+        ...state,
+        profile_channel_list: withoutFirst(
+          state.profile_channel_list,
+          action.channel_id ?? state.deleted_channel,
+        ),
+        delete_channel_status: 'delete_channel_success',
+      };
+    case 'profile/DELETE_CHANNEL_FAIL':
+      return { ...state, delete_channel_status: 'delete_channel_fail' };
+    case 'profile/LOAD_CHANNEL_LIST':
+      return { ...state, load_state: action.payload?.state };
+    case 'profile/LOAD_CHANNEL_LIST_SUCCESS': {
+      const target = targetOf(action, state.load_state);
+      if (target !== 'profile' && target !== 'account') {
+        return { ...state, load_channel_list_status: 'load_Channel_list_fail' };
+      }
+      const channels = listOf<ChannelInfo>(reply, 'channels');
+      return {
+        ...state,
+        [target === 'profile' ? 'profile_channel_list' : 'account_channel_list']: channels,
+        load_channel_list_status: 'load_channel_list_success',
+      };
+    }
+    case 'profile/LOAD_CHANNEL_LIST_FAIL':
+      return { ...state, load_channel_list_status: 'load_Channel_list_fail' };
+    case 'profile/SUBSCRIBE_CHANNEL_SUCCESS':
+      return {
+        ...state,
+        channel: { ...state.channel, subscribed: true },
+        subscribe_status: 'subscribe_success',
+      };
+    case 'profile/SUBSCRIBE_CHANNEL_FAIL':
+      return { ...state, subscribe_status: 'subscribe_fail' };
+    case 'profile/UNSUBSCRIBE_CHANNEL_SUCCESS':
+      return {
+        ...state,
+        channel: { ...state.channel, subscribed: false },
+        subscribe_status: 'unsubscribe_success',
+      };
+    case 'profile/UNSUBSCRIBE_CHANNEL_FAIL':
+      return { ...state, subscribe_status: 'unsubscribe_fail' };
+
+    case 'profile/UPDATE_NAME_SUCCESS':
+      return {
+        ...state,
+        profile: { ...state.profile, name: dataOf(reply).name },
+        user_update_status: 'update_success',
+      };
+    case 'profile/UPDATE_BIO_SUCCESS':
+      return {
+        ...state,
+        profile: { ...state.profile, bio: dataOf(reply).bio },
+        user_update_status: 'update_success',
+      };
+    case 'profile/UPDATE_NAME_FAIL':
+    case 'profile/UPDATE_BIO_FAIL':
+      return { ...state, user_update_status: 'update_fail' };
+    case 'profile/CHANGE_PROFIL_PIC_SUCCESS':
+      return {
+        ...state,
+        profile: { ...state.profile, profile_picture: reply?.url },
+        change_profil_status: 'change_profile_success',
+      };
+    case 'profile/CHANGE_PROFIL_PIC_FAIL':
+      return { ...state, change_profil_status: 'change_profile_fail' };
+    case 'profile/REMOVE_PROFILE_PICTURE_SUCCESS':
+      return {
+        ...state,
+        profile: { ...state.profile, profile_picture: dataOf(reply).profile_picture },
+        remove_profile_picture_status: 'success',
+      };
+    case 'profile/REMOVE_PROFILE_PICTURE_FAIL':
+      return { ...state, remove_profile_picture_status: 'fail' };
+    case 'profile/CHANGE_COVER_PIC_SUCCESS':
+      return {
+        ...state,
+        profile: { ...state.profile, cover_picture: reply?.url },
+        change_cover_status: 'change_cover_success',
+      };
+    case 'profile/CHANGE_COVER_PIC_FAIL':
+      return { ...state, change_cover_status: 'change_cover_fail' };
+    case 'profile/REMOVE_COVER_PICTURE_SUCCESS':
+      return {
+        ...state,
+        profile: { ...state.profile, cover_picture: dataOf(reply).cover_picture },
+        remove_cover_picture_status: 'success',
+      };
+    case 'profile/REMOVE_COVER_PICTURE_FAIL':
+      return { ...state, remove_cover_picture_status: 'fail' };
+    case 'profile/PROFILE_PICTURE_UPLOADED_SUCCESS':
+      return {
+        ...state,
+        profile: { ...state.profile, profile_picture: dataOf(reply).profile_picture },
+        change_profile_picture_status: 'success',
+      };
+    case 'profile/PROFILE_PICTURE_UPLOADED_FAIL':
+      return { ...state, change_profile_picture_status: 'fail' };
+    case 'profile/COVER_PICTURE_UPLOADED_SUCCESS':
+      return {
+        ...state,
+        profile: { ...state.profile, cover_picture: dataOf(reply).cover_picture },
+        change_cover_status: 'change_cover_success',
+      };
+
+    case 'profile/LOAD_VIDEO_LIST_SUCCESS':
+      return {
+        ...state,
+        profile_video_list: listOf<ContentItem>(reply, 'videos'),
+        profile_video_list_status: 'load_videoList_success',
+      };
+    case 'profile/LOAD_VIDEO_LIST_FAIL':
+      return { ...state, profile_video_list_status: 'load_videoList_fail' };
+
+    case 'profile/DO_REPORT_CONTENT_SUCCESS':
+      return { ...state, report_status: 'success' };
+    case 'profile/DO_REPORT_CONTENT_FAIL':
+      return { ...state, report_status: 'fail' };
+    case 'profile/DO_REPORT_CONTENT_RESET':
+      return { ...state, report_status: 'idle' };
+    case 'profile/SET_INITIAL_STATUS':
+      return { ...state, follow_status: 'idle', subscribe_status: 'idle', report_status: 'idle' };
+    case 'profile/SET_INITIAL_UPLOAD_FILE_STATUS':
+      return {
+        ...state,
+        remove_profile_picture_status: 'idle',
+        remove_cover_picture_status: 'idle',
+      };
+
+    case 'profile/LOAD_ALL_USER_CONTENT':
+      return { ...state, load_type: action.payload?.type };
+    case 'profile/LOAD_ALL_USER_CONTENT_SUCCESS': {
+      const { videos, photos } = splitByKind(listOf<ContentItem>(reply, 'contents'));
+      return targetOf(action, state.load_type) === 'account'
+        ? {
+            ...state,
+            account_videos: videos,
+            account_photos: photos,
+            load_account_content_status: 'success',
+          }
+        : {
+            ...state,
+            profile_videos: videos,
+            profile_photos: photos,
+            load_profile_content_status: 'success',
+          };
+    }
+    case 'profile/LOAD_ALL_USER_CONTENT_FAIL':
+      return targetOf(action, state.load_type) === 'account'
+        ? { ...state, load_account_content_status: 'fail' }
+        : { ...state, load_profile_content_status: 'fail' };
+
+    case 'profile/UPDATE_PROFILE_INFO_SUCCESS': {
+      const { name, bio, birthday, city, gender } = dataOf(reply);
+      return {
+        ...state,
+        profile: { ...state.profile, name, bio, birthday, city, gender },
+        update_profile_info_status: 'success',
+      };
+    }
+    case 'profile/UPDATE_PROFILE_INFO_FALSE':
+      return { ...state, update_profile_info_status: 'fail' };
+    case 'profile/UPDATE_PROFILE_INFO_RESET':
+      return { ...state, update_profile_info_status: 'idle' };
+
+    case 'profile/RESET_PROFILE':
+      return {
+        ...state,
+        load_account_status: 'idle',
+        account: {},
+        account_photos: [],
+        account_videos: [],
+      };
+    case 'profile/RESET_CONTENT':
+      return { ...state, load_profile_content_status: 'idle', load_account_content_status: 'idle' };
+    case 'profile/RESET_FOLLOW':
+      return { ...state, follow_status: 'idle' };
+    case 'profile/INCREMENT_CONTENT_UPLOAD_COUNT':
+      return { ...state, profile: withCount(state.profile, 'uploaded_count', 1) };
+
+    case 'profile/LOAD_FOLLOWERS_SUCCESS':
+      return {
+        ...state,
+        followers: listOf<AccountListEntry>(reply, 'accounts'),
+        followers_status: 'load_followers_success',
+      };
+    case 'profile/LOAD_FOLLOWERS_FAIL':
+      return { ...state, followers_status: 'load_follwers_fail' };
+    case 'profile/LOAD_FOLLOWING_SUCCESS':
+      return {
+        ...state,
+        following: listOf<AccountListEntry>(reply, 'accounts'),
+        following_status: 'load_following_success',
+      };
+    case 'profile/LOAD_FOLLOWING_FAIL':
+      return { ...state, following_status: 'load_follwing_fail' };
+
+    // Likes and favourites of the video page: the latest request's {video_id, type}.
+    case 'video_watch/LIKE_VIDEO':
+    case 'video_watch/ADD_WATCH_LIST':
+    case 'video_watch/REMOVE_WATCH_LIST':
+      return { ...state, updated_video: action.payload };
+
+    // Deleting own content: the entry leaves its list at once; a refusal gives back the count.
+    case 'content/DELETE_CONTENT': {
+      const deletion = deletionOf(action.payload);
+      if (!deletion) return state;
+      return {
+        ...state,
+        [deletion.list]: withoutFirst(state[deletion.list], deletion.id),
+        profile: withCount(state.profile, 'uploaded_count', -1),
+      };
+    }
+    case 'content/DELETE_CONTENT_FAIL':
+      if (!deletionOf(action.payload)) return state;
+      return { ...state, profile: withCount(state.profile, 'uploaded_count', 1) };
+
     default:
       return state;
   }

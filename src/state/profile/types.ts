@@ -1,3 +1,4 @@
+import type { ViolationType } from '../../core/AppConfig';
 import type { ActionStatus } from '../content/types';
 import type { ContentItem } from '../timeline/types';
 import type { EmptyRecord, RecordId } from '../types';
@@ -60,6 +61,21 @@ export interface ChannelInfo {
 
 /** Whose profile, content or channels a load is for. */
 export type ProfileLoadTarget = 'profile' | 'account';
+
+/** The value of the report form's `report_type` field. */
+export type ReportType = 'SPAM' | 'VIOLATION';
+
+/** What is reported: a video, an account, a comment or a photo. */
+export type ReportContentType = 'video' | 'account' | 'comment' | 'photo';
+
+/** A report as the report flows hand it over; a violation names the chosen reason. */
+export type ReportRequest = {
+  contentType: ReportContentType;
+  contentId: RecordId;
+} & (
+  | { reportType: 'SPAM'; violationType?: ViolationType }
+  | { reportType: 'VIOLATION'; violationType: ViolationType }
+);
 
 export type FollowStatus = 'idle' | 'follow_success' | 'follow_fail';
 export type AddChannelStatus = 'idle' | 'add_channel_success' | 'add_channel_fail';

@@ -12,3 +12,15 @@ export type {
   VideoByHashtagStatus,
 } from './types';
 export { initialSearchState, searchReducer } from './reducer';
+export {
+  addSelectedLocation,
+  removeSelectedLocation,
+  resetSelectedLocation,
+  searchAccount,
+  searchChannel,
+  searchContent,
+  searchHashtag,
+  searchLocation,
+  searchVideoByHashtag,
+  setSearchNull,
+} from './actions';

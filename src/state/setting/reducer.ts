@@ -1,3 +1,4 @@
+import { toErrorRecord } from '../../core/ApiFetch';
 import { applyLanguage } from '../../i18n/I18n';
 import type { AppAction } from '../types';
 import type { SettingState } from './types';
@@ -14,6 +15,28 @@ export function settingReducer(
   action: AppAction,
 ): SettingState {
   switch (action.type) {
+    case 'setting/GET_PHONE_NUMBER_SUCCESS':
+      return { ...state, status: 'get_phone_number_success', response_get: action.payload };
+    case 'setting/GET_PHONE_NUMBER_FAIL':
+      return {
+        ...state,
+        status: 'get_phone_number_fail',
+        response_get: toErrorRecord(action.error),
+      };
+    case 'setting/CHANGE_PHONE_NUMBER_SUCCESS':
+      return { ...state, status: 'change_phone_number_success', response_change: action.payload };
+    case 'setting/CHANGE_PHONE_NUMBER_FAIL':
+      return {
+        ...state,
+        status: 'change_phone_number_fail',
+        response_change: toErrorRecord(action.error),
+      };
+    case 'setting/CHANGE_PASSWORD_SUCCESS':
+      return { ...state, status: 'change_password_success', response_change: action.payload };
+    case 'setting/CHANGE_PASSWORD_FAIL':
+      return { ...state, status: 'change_password_fail' };
+    case 'setting/SET_STATUS_TO_INITIAL':
+      return { ...state, status: 'loading' };
     case 'SET_ACTIVE_LOCALE': {
       const language = action.payload.localeName;
       // The translations switch before any screen renders the new state.

@@ -37,6 +37,19 @@ export interface ContentItem {
   is_premium: boolean;
 }
 
+/** The keys of the ten timeline lists; each list's status is under its key followed by "_status". */
+export type TimelineListKey =
+  | 'timeline_follow_1_minute'
+  | 'timeline_follow_1_minute_filtered'
+  | 'timeline_subscribe_1_minute'
+  | 'timeline_subscribe_1_minute_filtered'
+  | 'timeline_trend_1_minute'
+  | 'timeline_follow_10_minutes'
+  | 'timeline_follow_10_minutes_filtered'
+  | 'timeline_subscribe_10_minutes'
+  | 'timeline_subscribe_10_minutes_filtered'
+  | 'timeline_trend_10_minutes';
+
 export interface TimelineState {
   timeline_follow_1_minute_status: LoadStatus;
   timeline_follow_1_minute_filtered_status: LoadStatus;

@@ -1,2 +1,19 @@
-export type { SetTopicProcessStatus, Topic, TopicListStatus, TopicState } from './types';
+export type {
+  SetTopicProcessStatus,
+  Topic,
+  TopicIdList,
+  TopicListStatus,
+  TopicState,
+} from './types';
 export { initialTopicState, topicReducer } from './reducer';
+export {
+  ADD_SELECTED_FILTER,
+  addSelectedTopic,
+  loadTopic,
+  removeSelectedTopic,
+  resetSelectedTopic,
+  setSelectedTopic,
+  setSelectedTopicAsync,
+  subscriptionTopicIds,
+  uploadTopicIds,
+} from './actions';

@@ -1,5 +1,7 @@
+import { toErrorRecord } from '../../core/ApiFetch';
+import { sameId } from '../shared/ids';
 import type { AppAction } from '../types';
-import type { TopicState } from './types';
+import type { Topic, TopicState } from './types';
 
 export const initialTopicState: TopicState = {
   status: 'loading',
@@ -11,6 +13,39 @@ export const initialTopicState: TopicState = {
 
 export function topicReducer(state: TopicState = initialTopicState, action: AppAction): TopicState {
   switch (action.type) {
+    case 'topic/LOAD_TOPIC_SUCCESS': {
+      // A reply without a catalogue leaves the grids empty rather than holding no list at all.
+      const topics: unknown = action.payload?.topics;
+      return {
+        ...state,
+        topic_list: Array.isArray(topics) ? (topics as Topic[]) : [],
+        topic_list_status: 'load_topic_success',
+      };
+    }
+    case 'topic/LOAD_TOPIC_FAIL':
+      return { ...state, topic_list_status: 'load_topic_fail', error: toErrorRecord(action.error) };
+    case 'topic/SET_SELECTED_TOPIC':
+      return { ...state, selected_topic: action.payload, set_topic_process_status: 'processing' };
+    case 'topic/SET_SELECTED_TOPIC_SUCCESS':
+      // A reply that says `error` is a refusal, whatever its HTTP status.
+      return { ...state, set_topic_process_status: action.payload?.error ? 'error' : 'success' };
+    case 'topic/SET_SELECTED_TOPIC_FAIL':
+      return { ...state, selected_topic: action.payload, set_topic_process_status: 'error' };
+    case 'topic/REMOVE_SELECTED_TOPIC': {
+      const index = state.selected_topic.findIndex((topic) => sameId(topic.id, action.payload?.id));
+      if (index < 0) return state;
+      return {
+        ...state,
+        selected_topic: [
+          ...state.selected_topic.slice(0, index),
+          ...state.selected_topic.slice(index + 1),
+        ],
+      };
+    }
+    case 'topic/RESET_SELECTED_TOPIC':
+      return { ...state, selected_topic: [] };
+    case 'topic/ADD_SELECTED_TOPIC':
+      return { ...state, selected_topic: action.payload };
     default:
       return state;
   }

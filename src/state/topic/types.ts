@@ -8,6 +8,12 @@ export interface Topic {
   background_picture?: string;
 }
 
+/**
+ * The ids of a topic list as one form value. The subscription form joins them with "|" ("3|7|12");
+ * the upload forms put "|" after every id ("3|7|12|"). An empty list gives an empty text.
+ */
+export type TopicIdList = string;
+
 export type SetTopicProcessStatus = 'idle' | 'processing' | 'success' | 'error';
 
 export type TopicListStatus = 'load_topic_success' | 'load_topic_fail';

@@ -1,0 +1,171 @@
+import { crashReporter } from '../platform/crashReporter';
+import { push, type PushNotification } from '../platform/push';
+import { loadContentPhoto, loadContentVideo } from '../state/content/actions';
+import { setFcmToken } from '../state/notification/NotificationActionsIndex';
+import { loadProfile } from '../state/profile/actions';
+import type { AppState, RecordId } from '../state/types';
+import type { AppDispatch } from './AppStore';
+import { NavigationService } from './NavigationService';
+
+/** The kinds of notification the client opens a screen for. */
+export const PUSH_TITLES = [
+  'NOTIF_FOLLOW',
+  'NOTIF_LIKE',
+  'NOTIF_COMMENT',
+  'NOTIF_UPLOAD',
+  'NOTIF_CHAT',
+  'NOTIF_NEW_VERSION_ANNOUNCEMENT',
+  'NOTIF_FRIENDS_RECOMMENDATION',
+] as const;
+
+export type PushTitle = (typeof PUSH_TITLES)[number];
+
+/** The details of a notification; which fields are read depends on its title. */
+export interface PushBody {
+  user_id?: RecordId;
+  profile_picture_url?: string;
+  cover_picture_url?: string;
+  /** "VIDEO" for a video; any other value means a photo. */
+  content_type?: string;
+  content_id?: RecordId;
+  thumbnail_url?: string;
+  chat_thread_id?: RecordId;
+  receiver_name?: string;
+  receiver_profile_picture?: string;
+  receiver_id?: RecordId;
+  poster_url?: string;
+  description?: string;
+}
+
+export interface PushStore {
+  getState(): AppState;
+  dispatch: AppDispatch;
+}
+
+interface Opening {
+  /** Dispatched before the stack changes, so the screen finds its placeholder. */
+  load?: unknown;
+  /** Pushed above `Main`; without it the reset to `Main` is the whole opening. */
+  route?: { name: string; params: Record<string, unknown> };
+}
+
+function isPushTitle(title: string): title is PushTitle {
+  return (PUSH_TITLES as readonly string[]).includes(title);
+}
+
+function isRecordId(value: unknown): value is RecordId {
+  return typeof value === 'string' || typeof value === 'number';
+}
+
+/** The body as a record, or null when it is not a JSON object. */
+function parseBody(text: string): PushBody | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as PushBody)
+    : null;
+}
+
+/** What a notification opens; null when the id it must load is missing from the body. */
+function openingFor(title: PushTitle, body: PushBody): Opening | null {
+  switch (title) {
+    case 'NOTIF_FOLLOW':
+      if (!isRecordId(body.user_id)) return null;
+      return {
+        load: loadProfile({ user_id: body.user_id, type: 'account' }),
+        route: {
+          name: 'ViewProfile',
+          params: {
+            user_id: body.user_id,
+            profile_picture_url: body.profile_picture_url,
+            cover_picture_url: body.cover_picture_url,
+          },
+        },
+      };
+    case 'NOTIF_LIKE':
+    case 'NOTIF_COMMENT':
+    case 'NOTIF_UPLOAD': {
+      if (!isRecordId(body.content_id)) return null;
+      const video = body.content_type === 'VIDEO';
+      return {
+        load: (video ? loadContentVideo : loadContentPhoto)(body.content_id, {}),
+        route: {
+          name: video ? 'VideoWatch' : 'ViewPhoto',
+          params: { content_id: body.content_id, thumbnail_url: body.thumbnail_url },
+        },
+      };
+    }
+    case 'NOTIF_CHAT':
+      return {
+        route: {
+          name: 'Chat',
+          params: {
+            chat_thread_id: body.chat_thread_id,
+            receiver_name: body.receiver_name,
+            receiver_photo: body.receiver_profile_picture,
+            receiver_id: body.receiver_id,
+          },
+        },
+      };
+    case 'NOTIF_NEW_VERSION_ANNOUNCEMENT':
+      return {
+        route: {
+          name: 'NewVersionAnnouncement',
+          params: { poster_url: body.poster_url, description: body.description },
+        },
+      };
+    case 'NOTIF_FRIENDS_RECOMMENDATION':
+      return {};
+  }
+}
+
+/**
+ * Opens the screen a notification names when the user opened it from the tray: its load first,
+ * then the stack reset to `Main`, then the screen pushed above it. Nothing happens while nobody
+ * is signed in, for a title the client does not know, or for a body that is not a JSON object.
+ */
+export function routeTappedNotification(notification: PushNotification, store: PushStore): void {
+  if (!notification.opened_from_tray || notification.body === undefined) return;
+  if (store.getState().authentication.logged_in === 'false') return;
+  if (!isPushTitle(notification.title)) return;
+  const body = parseBody(notification.body);
+  if (!body) return;
+  const opening = openingFor(notification.title, body);
+  if (!opening) return;
+  if (opening.load) store.dispatch(opening.load);
+  NavigationService.reset('Main');
+  if (opening.route) NavigationService.navigate(opening.route.name, opening.route.params);
+}
+
+/**
+ * Starts the push side of the client: asks for the permission, stores the push token and every
+ * refreshed one (refreshes are not sent to the back end), and routes opened notifications.
+ * Returns the function that removes both subscriptions.
+ */
+export function startPushHandling(store: PushStore): () => void {
+  let running = true;
+  const keepToken = (token: string | null) => {
+    if (running && token) store.dispatch(setFcmToken(token));
+  };
+  void push.requestPermission();
+  // A failed token request keeps the stored token until the platform issues a new one.
+  push.getToken().then(keepToken, () => undefined);
+  const stopOpened = push.onNotificationOpened((notification) => {
+    try {
+      routeTappedNotification(notification, store);
+    } catch (error) {
+      // One broken notification must not stop the platform from delivering the next.
+      crashReporter.captureException(error);
+    }
+  });
+  const stopRefresh = push.onTokenRefresh(keepToken);
+  return () => {
+    running = false;
+    stopOpened();
+    stopRefresh();
+  };
+}

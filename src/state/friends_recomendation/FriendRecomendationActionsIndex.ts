@@ -1,0 +1,2 @@
+// The recommendation action that the screens import.
+export { loadFriendRecomendation } from './actions';

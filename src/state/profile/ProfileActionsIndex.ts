@@ -1,0 +1,8 @@
+// The profile actions that the followers and following screens import.
+export {
+  followRecomendation,
+  loadFollowers,
+  loadFollowing,
+  loadProfile,
+  removeCoverPicture,
+} from './actions';

@@ -1,0 +1,2 @@
+export { reportRetentionAction } from './actions';
+export type { RetentionReport } from './actions';

@@ -1,0 +1,15 @@
+// A reply without the part a state update needs cannot be taken apart: throwing from the update
+// turns the success into the request's fail action (see ApiMiddleware), so the state stays as
+// the failure leaves it.
+
+export function replyList<T>(value: unknown, name: string): T[] {
+  if (!Array.isArray(value)) throw new Error(`Reply has no ${name} list`);
+  return [...value] as T[];
+}
+
+export function replyRecord<T>(value: unknown, name: string): T {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new Error(`Reply has no ${name} record`);
+  }
+  return value as T;
+}
