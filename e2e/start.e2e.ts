@@ -15,16 +15,13 @@ describe('starting the app', () => {
     await session.screenshot('start-landing');
   });
 
-  it('restores the saved state after a reload', async () => {
+  it('restores the saved language after a reload', async () => {
     session = await openApp();
     const { page } = session;
-    await byTestId(page, 'screen-Landing').waitFor();
-    // A signed-in state saved by an earlier run starts on Main.
-    await page.waitForFunction(() => localStorage.getItem('kalto:authentication') !== null);
-    await page.evaluate(() => {
-      localStorage.setItem('kalto:authentication', JSON.stringify({ logged_in: 'yes' }));
-    });
+    await byTestId(page, 'lang-en').click();
+    await byTestId(page, 'landing-login').getByText('Log in').waitFor();
+    await page.waitForFunction(() => localStorage.getItem('kalto:setting')?.includes('"en"'));
     await page.reload();
-    await byTestId(page, 'screen-Main').waitFor();
+    await byTestId(page, 'landing-login').getByText('Log in').waitFor();
   });
 });

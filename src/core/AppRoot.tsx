@@ -3,6 +3,9 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { loadIconFonts } from '../icons';
+import { SystemAlertHost } from '../platform/systemAlert';
+import { ToastHost } from '../platform/toast';
 import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './AppStore';
 import { updateFocus } from './FocusTracker';
@@ -10,6 +13,7 @@ import { NavigationService } from './NavigationService';
 import { startPushHandling } from './pushHandling';
 
 const { store } = getAppStore();
+loadIconFonts().catch(() => undefined);
 
 /** The only component above the navigator: the store's provider and the navigator hand-over. */
 export function AppRoot() {
@@ -31,6 +35,9 @@ export function AppRoot() {
     <Provider store={store}>
       <SafeAreaProvider>
         <AppNavigator containerRef={containerRef} onStateChange={onStateChange} onReady={onReady} />
+        {/* Hosts that draw system alerts and toasts where the platform has none of its own. */}
+        <SystemAlertHost />
+        <ToastHost />
       </SafeAreaProvider>
     </Provider>
   );

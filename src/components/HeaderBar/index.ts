@@ -1,0 +1,1 @@
+export { Toolbar, type ToolbarProfile, type ToolbarProps } from './Toolbar';

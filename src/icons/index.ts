@@ -1,0 +1,18 @@
+export {
+  ArrowBack,
+  CheckEmail,
+  CheckPhone,
+  CheckSuccess,
+  Close,
+  CloseRed,
+  ColoredClose,
+  IcMore,
+  IcPerson,
+  IcPhoto,
+  IcSearchBlue,
+  WarningBlue,
+  WarningRed,
+  type IconProps,
+} from './Glyphs';
+export { IcLogo, Logo, SmallLogo, type LogoProps } from './Logo';
+export { loadIconFonts } from './loadIconFonts';

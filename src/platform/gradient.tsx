@@ -1,0 +1,21 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import type { ColorValue, ViewProps } from 'react-native';
+
+export interface GradientPoint {
+  x: number;
+  y: number;
+}
+
+export interface GradientProps extends ViewProps {
+  /** Two or more colours, spread evenly from `start` to `end`. */
+  colors: readonly [ColorValue, ColorValue, ...ColorValue[]];
+  /** In unit coordinates of the filled box. */
+  start?: GradientPoint;
+  end?: GradientPoint;
+}
+
+/** A box filled with a linear gradient (a CSS gradient in the browser). */
+export function Gradient(props: GradientProps) {
+  return <LinearGradient {...props} />;
+}
