@@ -20,9 +20,13 @@ async function settle(storage: MemoryStorage): Promise<void> {
   }
 }
 
-/** The action measured: the lightest change the heaviest state can see. */
+/**
+ * The action measured: a like given on the video page, as its request action reaches the
+ * slices (the cache entry and every timeline row holding the item change; nothing else).
+ */
 function measuredAction(i: number) {
-  return { type: 'SET_ACTIVE_LOCALE', payload: { localeName: i % 2 ? 'en' : 'id' } };
+  const content_id = String(i % 300);
+  return { type: 'content/LIKE_CONTENT', payload: { content_id }, content_id };
 }
 
 it('measures saving and restoring a heavy state', async () => {

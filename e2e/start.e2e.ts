@@ -20,7 +20,7 @@ describe('starting the app', () => {
     const { page } = session;
     await byTestId(page, 'lang-en').click();
     await byTestId(page, 'landing-login').getByText('Log in').waitFor();
-    await page.waitForFunction(() => localStorage.getItem('kalto:setting')?.includes('"en"'));
+    await page.waitForFunction(() => localStorage.getItem('kalto:setting/language') === '"en"');
     await page.reload();
     await byTestId(page, 'landing-login').getByText('Log in').waitFor();
   });

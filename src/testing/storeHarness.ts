@@ -1,5 +1,6 @@
 import { createAppStore, type AppStoreType } from '../core/AppStore';
-import { STORAGE_KEY_PREFIX } from '../core/persistSlices';
+import { fieldKey, secretKey } from '../core/persistedStorage';
+import { SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../core/persistSlices';
 import { FakeFetch } from '../platform/testing/fakeFetch';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
 import type { AppState, SliceKey } from '../state/types';
@@ -17,8 +18,20 @@ export interface TestStore {
 }
 
 /** Writes a saved slice the way the store keeps it, before a store is created over it. */
-export function saveSlice(plain: MemoryStorage, key: SliceKey, record: Record<string, unknown>) {
-  plain.data.set(STORAGE_KEY_PREFIX + key, JSON.stringify(record));
+export function saveSlice(
+  plain: MemoryStorage,
+  key: SliceKey,
+  record: Record<string, unknown>,
+  secure: MemoryStorage = plain,
+) {
+  const storageKey = STORAGE_KEY_PREFIX + key;
+  const secrets = SECRET_FIELDS[key] ?? [];
+  plain.data.set(storageKey, JSON.stringify(Object.keys(record)));
+  for (const [field, value] of Object.entries(record)) {
+    if (secrets.includes(field))
+      secure.data.set(secretKey(storageKey, field), JSON.stringify(value));
+    else plain.data.set(fieldKey(storageKey, field), JSON.stringify(value));
+  }
 }
 
 /**
@@ -36,7 +49,7 @@ export function createTestStore(
   const plain = options.plain ?? new MemoryStorage();
   const secure = options.secure ?? new MemoryStorage();
   for (const [key, record] of Object.entries(options.saved ?? {})) {
-    saveSlice(plain, key as SliceKey, record as Record<string, unknown>);
+    saveSlice(plain, key as SliceKey, record as Record<string, unknown>, secure);
   }
   const http = new FakeFetch();
   const uninstall = http.install();

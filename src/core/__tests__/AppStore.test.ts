@@ -66,14 +66,16 @@ describe('restoring the saved state', () => {
 
   it('starts on the initial records of unreadable slices and keeps the readable ones', async () => {
     const plain = new MemoryStorage();
-    saveSlice(plain, 'setting', { language: 'en' });
+    saveSlice(plain, 'setting', { language: 'en', status: 'change_password_success' });
+    plain.data.set(STORAGE_KEY_PREFIX + 'setting/status', '"half a text');
     plain.data.set(STORAGE_KEY_PREFIX + 'authentication', '{"logged_in": "yes", trunc');
     plain.data.set(STORAGE_KEY_PREFIX + 'timeline', '[1,2]');
     const t = await restore({ plain });
     expect(t.state().setting.language).toBe('en');
+    expect(t.state().setting.status).toBe('loading'); // its saved field was unreadable
     expect(t.state().authentication.logged_in).toBe('false');
     expect(reset.mock.calls).toEqual([['Landing']]);
-    expect((crashReporter as any).exceptions()).toHaveLength(2);
+    expect((crashReporter as any).exceptions()).toHaveLength(3);
     t.done();
   });
 
@@ -113,9 +115,8 @@ describe('saving', () => {
     t.plain.writes.length = 0;
     t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
     await new Promise((r) => setTimeout(r, 400));
-    expect(new Set(t.plain.writes.map((w) => w.key))).toEqual(
-      new Set([STORAGE_KEY_PREFIX + 'setting']),
-    );
+    // Only the field that changed is written again, not the slice, let alone the state.
+    expect(t.plain.writes.map((w) => w.key)).toEqual([STORAGE_KEY_PREFIX + 'setting/language']);
     t.done();
   });
 });
