@@ -246,7 +246,12 @@ describe('sign-up', () => {
       '/api/add-notification-token',
       'tok-7',
     ]);
-    expect(t.http.calls).toHaveLength(2); // no device report after a sign-up
+    // No device report after a sign-up; the JPEG picture is asked an upload address for.
+    expect(t.http.calls.map((c) => c.path)).toEqual([
+      '/api/signup',
+      '/api/add-notification-token',
+      '/api/users-profile-picture',
+    ]);
     expect(t.state().authentication.logged_in).toBe('yes');
     expect(events).toEqual([{ name: 'sign_up', attributes: { method: 'Email', success: true } }]);
     jest.advanceTimersByTime(100);
