@@ -4,6 +4,11 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
+    // jest.mock factories cannot use imports: they run before the module's own imports.
+    files: ['**/__tests__/**', 'jest.*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     ignores: ['dist/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],
   },
 ]);

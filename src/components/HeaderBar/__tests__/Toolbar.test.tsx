@@ -7,15 +7,7 @@ import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
 import { Toolbar, type ToolbarProps } from '../Toolbar';
 
-jest.mock('../../../core/NavigationService', () => ({
-  NavigationService: {
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backN: jest.fn(),
-    getCurrentRoute: jest.fn(() => null),
-  },
-}));
+jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
 const back = NavigationService.back as jest.Mock;
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;

@@ -12,15 +12,7 @@ import {
 } from '../actions';
 import type { SignUpForm } from '../types';
 
-jest.mock('../../../core/NavigationService', () => ({
-  NavigationService: {
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backN: jest.fn(),
-    getCurrentRoute: jest.fn(() => null),
-  },
-}));
+jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
 jest.mock('../../../platform/deviceInfo', () => ({
   getDeviceFacts: jest.fn(async () => ({

@@ -17,15 +17,7 @@ jest.mock('../../../platform/fileTransfer', () => ({
     .requireActual('../../../platform/testing/fakeUploader')
     .createFakeUploader(),
 }));
-jest.mock('../../../core/NavigationService', () => ({
-  NavigationService: {
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backN: jest.fn(),
-    getCurrentRoute: jest.fn(() => null),
-  },
-}));
+jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
 const uploader = backgroundUploader as ReturnType<typeof createFakeUploader>;
 const PICKED: PickedPicture = { error: false, image: { path: '/pics/a.jpg', mime: 'image/jpeg' } };

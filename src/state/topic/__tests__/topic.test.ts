@@ -12,15 +12,7 @@ import {
   uploadTopicIds,
 } from '../actions';
 
-jest.mock('../../../core/NavigationService', () => ({
-  NavigationService: {
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backN: jest.fn(),
-    getCurrentRoute: jest.fn(() => null),
-  },
-}));
+jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
 const topic = (id: number | string, name = `T${id}`) => ({ id, name, background_picture: '' });
 const CHOSEN = [topic(3), topic(7), topic(12)];

@@ -50,15 +50,7 @@ jest.mock('../../../platform/fileTransfer', () => {
     },
   };
 });
-jest.mock('../../../core/NavigationService', () => ({
-  NavigationService: {
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backN: jest.fn(),
-    getCurrentRoute: jest.fn(() => null),
-  },
-}));
+jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
 const MEDIA = join(__dirname, '../../../../devserver/media');
 const PHOTO_FILE = join(MEDIA, 'photos/photo-2.jpg');

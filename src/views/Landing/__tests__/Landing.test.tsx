@@ -9,15 +9,7 @@ import { systemAlert } from '../../../platform/systemAlert';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import Landing from '../index';
 
-jest.mock('../../../core/NavigationService', () => ({
-  NavigationService: {
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backN: jest.fn(),
-    getCurrentRoute: jest.fn(() => null),
-  },
-}));
+jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/backButton', () => ({
   backButton: { addListener: jest.fn(() => ({ remove: jest.fn() })), exitApp: jest.fn() },
 }));

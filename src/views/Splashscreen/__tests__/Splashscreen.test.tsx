@@ -12,15 +12,7 @@ import { MemoryStorage } from '../../../platform/testing/memoryStorage';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import Splashscreen from '../Splashscreen';
 
-jest.mock('../../../core/NavigationService', () => ({
-  NavigationService: {
-    reset: jest.fn(),
-    navigate: jest.fn(),
-    back: jest.fn(),
-    backN: jest.fn(),
-    getCurrentRoute: jest.fn(() => ({ routeName: 'Splashscreen' })),
-  },
-}));
+jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
 const reset = NavigationService.reset as jest.Mock;
 const currentRoute = NavigationService.getCurrentRoute as jest.Mock;
