@@ -3,7 +3,7 @@ import type { AppDispatch } from '../../core/AppStore';
 import { pathSegment } from '../../core/pathSegment';
 import type { ContentItem } from '../timeline/types';
 import type { AppState, RecordId } from '../types';
-import { cacheKey } from '../shared/ids';
+import { entryUnder } from '../shared/ids';
 import {
   commentPath,
   commentsPath,
@@ -260,7 +260,7 @@ function ensureEntry(
   contentId: RecordId,
   item: ShownItem,
 ) {
-  if (cacheKey(contentId) in getState().content[cache]) return;
+  if (entryUnder(getState().content[cache], contentId)) return;
   dispatch(
     cache === 'videos'
       ? addContentVideoPlaceholder(contentId, item)

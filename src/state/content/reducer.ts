@@ -1,5 +1,5 @@
 import type { AppAction, RecordId } from '../types';
-import { cacheKey, sameId } from '../shared/ids';
+import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList, replyRecord } from '../shared/replyParts';
 import type {
@@ -188,7 +188,7 @@ function optimisticComment(author: CommentAuthor | undefined, text: string): Opt
 /** The first of `order` whose cache holds an entry under the id. */
 function holder(state: ContentState, id: RecordId | undefined, order: Cache[]): Cache | null {
   if (id === undefined || id === null) return null;
-  return order.find((cache) => cacheKey(id) in state[cache]) ?? null;
+  return order.find((cache) => entryUnder(state[cache], id) !== undefined) ?? null;
 }
 
 /**
@@ -202,9 +202,8 @@ function withEntry(
   change: (entry: ContentDetail) => ContentDetail,
 ): ContentState {
   if (id === undefined || id === null) return state;
-  const key = cacheKey(id);
-  const entry = state[cache][key] ?? { comments: [] };
-  return { ...state, [cache]: { ...state[cache], [key]: change(entry) } };
+  const entry = entryUnder(state[cache], id) ?? { comments: [] };
+  return { ...state, [cache]: withEntryUnder(state[cache], id, change(entry)) };
 }
 
 function withPlaceholder(
@@ -213,7 +212,7 @@ function withPlaceholder(
   id: RecordId | undefined,
   item: object | null | undefined,
 ): ContentState {
-  if (id === undefined || id === null || cacheKey(id) in state[cache]) return state;
+  if (id === undefined || id === null || entryUnder(state[cache], id)) return state;
   return withEntry(state, cache, id, () => ({ ...item, comments: [], loading: 'progress' }));
 }
 

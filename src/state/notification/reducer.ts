@@ -1,4 +1,5 @@
 import { sameId } from '../shared/ids';
+import { replyList } from '../shared/replyParts';
 import type { AppAction, RecordId } from '../types';
 import { groupLikes } from './groupLikes';
 import type { NotificationItem, NotificationState, NotifYouEntry } from './types';
@@ -11,15 +12,12 @@ export const initialNotificationState: NotificationState = {
   follow_id: 0,
 };
 
-/**
- * The entries of a reply's list. A reply without the list is an empty page; a list that is not
- * a list cannot be taken apart, and the request ends as failed.
- */
+/** The entries of a reply's list; a reply without the list cannot be taken apart and fails. */
 function entriesOf(reply: unknown, field: 'activities' | 'my_notification'): NotificationItem[] {
-  const list = (reply as Record<string, unknown> | null | undefined)?.[field];
-  if (list === undefined || list === null) return [];
-  if (!Array.isArray(list)) throw new TypeError(`The reply's ${field} is not a list`);
-  return list as NotificationItem[];
+  return replyList<NotificationItem>(
+    (reply as Record<string, unknown> | null | undefined)?.[field],
+    field,
+  );
 }
 
 /** Marks the "FOLLOW" entry of `accountId` in the you list with whether it is followed back. */

@@ -7,6 +7,12 @@ import type { ProfileLoadTarget, ReportContentType, ReportRequest } from './type
 
 const types = (name: string) => requestTypes('profile', name);
 
+/** Declared for profile and picture edits made by other requests; nothing sends or handles them. */
+export const UPDATE_PROFILE = 'profile/UPDATE_PROFILE';
+export const UPDATE_PROFILE_PICTURE = 'profile/UPDATE_PROFILE_PICTURE';
+export const UPDATE_COVER_PICTURE = 'profile/UPDATE_COVER_PICTURE';
+export const UPDATE_PHONE_NUMBER = 'profile/UPDATE_PHONE_NUMBER';
+
 /** A picture taken from the device, as one part of a multipart body. */
 function picturePart(uri: string): FilePart {
   return { uri, type: 'image/jpeg', name: 'image.jpg' };

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../core/ApiFetch';
-import { cacheKey, sameId } from '../shared/ids';
+import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
 import type { ContentItem } from '../timeline/types';
 import type { AppAction, RecordId } from '../types';
@@ -56,8 +56,7 @@ export function cachedProfile(
   profiles: ProfileState['profiles'],
   userId: RecordId,
 ): ProfileCacheEntry | undefined {
-  const key = cacheKey(userId);
-  return Object.prototype.hasOwnProperty.call(profiles, key) ? profiles[key] : undefined;
+  return entryUnder(profiles, userId);
 }
 
 // A reply without the list or record an update takes apart makes the update throw, which ends
@@ -99,13 +98,10 @@ function applyFollow(state: ProfileState, userId: RecordId, followed: boolean): 
   const entry = cachedProfile(state.profiles, userId);
   const profiles =
     entry && entry.loading === 'done'
-      ? {
-          ...state.profiles,
-          [cacheKey(userId)]: {
-            ...withCount(entry, 'followers_count', delta),
-            is_followed: followed,
-          },
-        }
+      ? withEntryUnder(state.profiles, userId, {
+          ...withCount(entry, 'followers_count', delta),
+          is_followed: followed,
+        })
       : state.profiles;
   return { ...state, profile: withCount(state.profile, 'followings_count', delta), profiles };
 }
@@ -131,7 +127,7 @@ export function profileReducer(
       if (cachedProfile(state.profiles, action.user_id)) return state;
       return {
         ...state,
-        profiles: { ...state.profiles, [cacheKey(action.user_id)]: { loading: 'progress' } },
+        profiles: withEntryUnder(state.profiles, action.user_id, { loading: 'progress' }),
       };
     case 'profile/LOAD_PROFILE':
       return { ...state, load_type: action.payload?.load_type };
@@ -145,7 +141,7 @@ export function profileReducer(
       } as const;
       return {
         ...state,
-        profiles: { ...state.profiles, [cacheKey(action.user_id)]: entry },
+        profiles: withEntryUnder(state.profiles, action.user_id, entry),
         load_account_status: 'success',
       };
     }

@@ -1,5 +1,6 @@
 import { toErrorRecord } from '../../core/ApiFetch';
 import { sameId } from '../shared/ids';
+import { replyList } from '../shared/replyParts';
 import type { AppAction } from '../types';
 import type { Topic, TopicState } from './types';
 
@@ -13,15 +14,13 @@ export const initialTopicState: TopicState = {
 
 export function topicReducer(state: TopicState = initialTopicState, action: AppAction): TopicState {
   switch (action.type) {
-    case 'topic/LOAD_TOPIC_SUCCESS': {
-      // A reply without a catalogue leaves the grids empty rather than holding no list at all.
-      const topics: unknown = action.payload?.topics;
+    case 'topic/LOAD_TOPIC_SUCCESS':
+      // A reply without a catalogue fails the load, which keeps the old one.
       return {
         ...state,
-        topic_list: Array.isArray(topics) ? (topics as Topic[]) : [],
+        topic_list: replyList<Topic>(action.payload?.topics, 'topics'),
         topic_list_status: 'load_topic_success',
       };
-    }
     case 'topic/LOAD_TOPIC_FAIL':
       return { ...state, topic_list_status: 'load_topic_fail', error: toErrorRecord(action.error) };
     case 'topic/SET_SELECTED_TOPIC':

@@ -1,4 +1,4 @@
-import { cacheKey, sameId } from '../shared/ids';
+import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import type { AppAction } from '../types';
 import type {
   PhotoQueueItem,
@@ -78,10 +78,9 @@ function withStepInfo(
   id: string,
   change: (entry: UploadStepInfo | undefined) => UploadStepInfo,
 ): UploadQueueState {
-  const key = cacheKey(id);
   const entries = state.queue_items_step_info;
-  const current = Object.prototype.hasOwnProperty.call(entries, key) ? entries[key] : undefined;
-  return { ...state, queue_items_step_info: { ...entries, [key]: change(current) } };
+  const current = entryUnder(entries, id);
+  return { ...state, queue_items_step_info: withEntryUnder(entries, id, change(current)) };
 }
 
 export function uploadQueueReducer(

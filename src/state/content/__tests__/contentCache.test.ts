@@ -151,6 +151,17 @@ describe('opening a content', () => {
     ]);
   });
 
+  it.each(['constructor', '__proto__'])(
+    'gives the id "%s" an entry of its own, like any other id',
+    async (id) => {
+      await start({ saved: { authentication: SIGNED_IN } });
+      t.dispatch(loadContentVideo(id, undefined));
+      expect(content().videos[id]).toEqual({ comments: [], loading: 'progress' });
+      t.dispatch(addComment({ comment: 'hi', content_type: 'video', content_id: id }));
+      expect(content().videos[id].comments.map((c) => c.comment)).toEqual(['hi']);
+    },
+  );
+
   it.each([
     ['refused', { status: 404, body: { error: true } }],
     ['without a record', { body: { error: false } }],

@@ -84,17 +84,41 @@ describe('first-page loads', () => {
     },
   );
 
+  const LISTS = {
+    followed: [
+      loadNotifFollowed,
+      '/api/followed-activities-start',
+      'activities',
+      'notifFollowed',
+      'load_notif_followed_status',
+    ],
+    you: [
+      loadNotifYou,
+      '/api/my-notification-start',
+      'my_notification',
+      'notifYou',
+      'load_notif_you_status',
+    ],
+  } as const;
+
   it.each([
-    ['no list at all is an empty page', {}, 'done', []],
-    ['a list that is not a list fails the load', { activities: 'none' }, 'failed', ['kept']],
-  ])('%s', async (_n, body, status, list) => {
-    t.http.on('GET', '/api/followed-activities-start', { body: { activities: ['kept'] } });
-    await loaded(loadNotifFollowed());
-    t.http.on('GET', '/api/followed-activities-start', { body });
-    await loaded(loadNotifFollowed());
-    expect(notif().load_notif_followed_status).toBe(status);
-    expect(notif().notifFollowed).toEqual(list);
-  });
+    ['followed', {}],
+    ['followed', { activities: 'none' }],
+    ['you', { error: true, message: 'no' }],
+    ['you', { my_notification: 3 }],
+  ] as const)(
+    '%s list: a reply %j without a list fails the load and keeps the list',
+    async (which, body) => {
+      const [load, path, field, list, status] = LISTS[which];
+      const kept = [entry(1, 'FOLLOW')];
+      t.http.on('GET', path, { body: { [field]: kept } });
+      await loaded(load());
+      t.http.on('GET', path, { body });
+      await loaded(load());
+      expect(notif()[status]).toBe('failed');
+      expect(notif()[list]).toEqual(kept);
+    },
+  );
 });
 
 describe('likes of one own content fold into one entry of the you list', () => {

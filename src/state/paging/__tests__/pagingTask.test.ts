@@ -241,6 +241,28 @@ describe('failures', () => {
     },
   );
 
+  it('a page the list cannot take apart is reported once and appends nothing', async () => {
+    await start({
+      timeline: {
+        timeline_follow_1_minute: [{ id: 120 }],
+        timeline_follow_1_minute_status: 'done',
+      },
+    });
+    const before = t.state().timeline;
+    const path = '/api/timeline/follow/1-minute/older-than/120';
+    t.http.on('GET', path, { body: { error: false } });
+    t.dispatch({ type: 'timeline/trigger/loadMoreTimeline1Follow' });
+    await settle();
+    expect(t.state().timeline).toBe(before);
+    expect(exceptions()).toHaveLength(1);
+
+    // The watcher goes on taking triggers.
+    t.http.on('GET', path, { body: { timeline: [{ id: 119 }] } });
+    t.dispatch({ type: 'timeline/trigger/loadMoreTimeline1Follow' });
+    await settle();
+    expect(t.state().timeline.timeline_follow_1_minute).toEqual([{ id: 120 }, { id: 119 }]);
+  });
+
   it.each([
     [
       'a status outside 200-299, reported by the fetch and by the worker',

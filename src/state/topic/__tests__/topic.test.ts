@@ -54,11 +54,20 @@ describe('catalogue load', () => {
     });
   });
 
-  test('a reply without a catalogue leaves an empty one', async () => {
-    t.http.on('GET', '/api/topics', { body: { error: false } });
-    await t.dispatch(loadTopic());
-    expect(t.state().topic.topic_list).toEqual([]);
-  });
+  test.each([{ error: false }, { error: true, message: 'no' }, { topics: 'none' }])(
+    'a reply %j without a catalogue fails the load and keeps the old one',
+    async (body) => {
+      t.http.on('GET', '/api/topics', { body: { topics: CHOSEN } });
+      await t.dispatch(loadTopic());
+      t.http.on('GET', '/api/topics', { body });
+      await t.dispatch(loadTopic());
+      expect(t.state().topic).toMatchObject({
+        topic_list: CHOSEN,
+        topic_list_status: 'load_topic_fail',
+        error: { message: 'Reply has no topics list' },
+      });
+    },
+  );
 });
 
 describe('subscription request', () => {
