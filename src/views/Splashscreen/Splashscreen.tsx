@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import { resetAuthData } from '../../state/authentication/actions';
@@ -26,6 +26,7 @@ class Splashscreen extends React.Component<SplashscreenProps> {
     });
   }
 
+  // Only the brand picture, filling the window: no text, control or progress indicator.
   render() {
     return (
       <LinearGradient
@@ -35,9 +36,6 @@ class Splashscreen extends React.Component<SplashscreenProps> {
         testID="screen-Splashscreen"
       >
         <StatusBar hidden />
-        <Text style={styles.name} accessibilityRole="header">
-          kalto
-        </Text>
       </LinearGradient>
     );
   }
@@ -48,6 +46,5 @@ const mapStateToProps = (state: AppState) => ({ authentication: state.authentica
 export default connect(mapStateToProps, { resetAuthData })(Splashscreen);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { color: '#ffffff', fontSize: 56, fontWeight: 'bold', letterSpacing: 2 },
+  screen: { flex: 1 },
 });
