@@ -12,6 +12,7 @@ import { persistAllSlices, type PersistOptions } from './persistSlices';
 import { routeAfterRehydrate } from './routeAfterRehydrate';
 
 export type AppDispatch = (action: any) => any;
+export type GetState = () => AppState;
 export type AppStoreType = Store<AppState, AppAction> & { dispatch: AppDispatch };
 
 /** Passes every action on unchanged; it logs nothing, since actions carry passwords and tokens. */

@@ -2,19 +2,16 @@ import { Platform } from 'react-native';
 
 import type { ApiReply } from '../../core/ApiFetch';
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import type { AppDispatch } from '../../core/AppStore';
+import type { AppDispatch, GetState } from '../../core/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import type { RouteName } from '../../core/routes';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { getDeviceFacts } from '../../platform/deviceInfo';
 import { tellFcmToken } from '../notification/NotificationActionsIndex';
-import type { AppState } from '../types';
 import { isRefusal, post, postUnreported, signedInUserOf } from './backEndCall';
 import type { SignedInUser, SignInRecord, SignUpForm } from './types';
 import { uploadProfilePictureAfterSignUp } from './uploadProfilePictureAfterSignUp';
-
-type GetState = () => AppState;
 
 export const SIGN_UP = requestTypes('authentication', 'SIGN_UP');
 export const SIGN_IN = requestTypes('authentication', 'SIGN_IN');

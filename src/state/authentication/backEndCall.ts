@@ -1,5 +1,6 @@
 import { ApiFetch, standardHeaders, type ApiReply } from '../../core/ApiFetch';
 import { API_DOMAIN } from '../../core/AppConfig';
+import { isRecord } from '../../core/callApi';
 import type { SignedInUser } from './types';
 
 /** How a call of the sign-in flows ended. */
@@ -11,11 +12,6 @@ export type CallOutcome =
   | { kind: 'answered'; reply: ApiReply };
 
 const FAILED: CallOutcome = { kind: 'failed' };
-
-/** A JSON object (not a list, not null). */
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 async function readRecord(response: Response): Promise<ApiReply | null> {
   try {

@@ -1,9 +1,10 @@
-import { ApiFetch, standardHeaders, type ApiReply } from '../../core/ApiFetch';
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import { API_DOMAIN } from '../../core/AppConfig';
+import type { GetState } from '../../core/AppStore';
+import { callApi } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import type { ContentType } from '../timeline/types';
-import type { AppState, RecordId } from '../types';
+import { isRecordId } from '../shared/ids';
+import type { RecordId } from '../types';
 import type { ChatContentType, ChatMessage, ChatTextRecord } from './types';
 
 /** Declared for sending a video as chat content; no creator sends it. */
@@ -153,24 +154,13 @@ export function chatMediaUploadedAcknowledgement({ chat_id }: { chat_id: RecordI
  * a thread id or an unreachable back end yields null, and the caller does nothing further.
  */
 export function openChatThread(userId: RecordId) {
-  return async (_dispatch: unknown, getState: () => AppState): Promise<RecordId | null> => {
-    let reply: ApiReply | null;
-    try {
-      reply = await ApiFetch(API_DOMAIN + '/api/chats/new-thread', {
-        method: 'POST',
-        headers: standardHeaders(getState().authentication.token),
-        body: formBody([
-          ['type', 'account'],
-          ['user_id', userId],
-        ]),
-      });
-    } catch {
-      return null;
-    }
+  return async (_dispatch: unknown, getState: GetState): Promise<RecordId | null> => {
+    const body = formBody([
+      ['type', 'account'],
+      ['user_id', userId],
+    ]);
+    const reply = await callApi(getState, '/api/chats/new-thread', 'POST', body).catch(() => null);
     const id: unknown = reply?.data?.id;
-    if (reply?.error || (typeof id !== 'string' && typeof id !== 'number') || id === '') {
-      return null;
-    }
-    return id;
+    return isRecordId(id) ? id : null;
   };
 }

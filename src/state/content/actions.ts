@@ -1,8 +1,8 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import type { AppDispatch } from '../../core/AppStore';
+import type { AppDispatch, GetState } from '../../core/AppStore';
 import { pathSegment } from '../../core/pathSegment';
 import type { ContentItem } from '../timeline/types';
-import type { AppState, RecordId } from '../types';
+import type { RecordId } from '../types';
 import { entryUnder } from '../shared/ids';
 import {
   commentPath,
@@ -13,8 +13,6 @@ import {
   watchListPath,
 } from './paths';
 import type { CommentAuthor } from './types';
-
-type GetState = () => AppState;
 
 /** Delay between opening a content and asking for its record, and for its comments. */
 const RECORD_DELAY_MS = 10;

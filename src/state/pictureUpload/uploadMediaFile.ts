@@ -1,14 +1,13 @@
 import type { ApiReply, ApiRequestRecord } from '../../core/ApiFetch';
 import { formBody } from '../../core/apiRequest';
-import type { AppDispatch } from '../../core/AppStore';
+import type { AppDispatch, GetState } from '../../core/AppStore';
+import { callApi } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import { loadChatOnTheThread } from '../chat/actions';
 import { coverPictureUploaded, profilePictureUploaded } from '../profile/actions';
-import type { AppState, RecordId } from '../types';
-import { callBackEnd, isRecordId } from '../upload_queue/backEnd';
+import type { RecordId } from '../types';
+import { isRecordId } from '../shared/ids';
 import { runTransfer } from '../upload_queue/transfer';
-
-type GetState = () => AppState;
 
 /** A picture on the device: its local file and its media type. */
 export interface PictureFile {
@@ -45,12 +44,7 @@ export function uploadMediaFile(variant: PictureUploadVariant, picture: PictureF
   return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     let reply: ApiReply;
     try {
-      reply = await callBackEnd(
-        getState,
-        variant.ask.path,
-        variant.ask.method,
-        variant.ask.body?.(),
-      );
+      reply = await callApi(getState, variant.ask.path, variant.ask.method, variant.ask.body?.());
     } catch {
       return;
     }
@@ -95,11 +89,7 @@ function chatPicture(chatThreadId: RecordId): PictureUploadVariant {
     uploadAddress: (reply) => (isRecordId(reply.chat_id) ? textOf(reply.media_url) : null),
     acknowledge: async (reply, dispatch, getState) => {
       try {
-        await callBackEnd(
-          getState,
-          `/api/chats/${pathSegment(reply.chat_id)}/media-uploaded`,
-          'PUT',
-        );
+        await callApi(getState, `/api/chats/${pathSegment(reply.chat_id)}/media-uploaded`, 'PUT');
       } catch {
         return;
       }

@@ -37,3 +37,8 @@ export function withEntryUnder<T>(
 export function sameId(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
   return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
+
+/** An id a reply names: a number or a non-empty text. */
+export function isRecordId(value: unknown): value is RecordId {
+  return (typeof value === 'string' && value !== '') || typeof value === 'number';
+}

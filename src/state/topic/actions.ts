@@ -1,8 +1,7 @@
-import { ApiFetch, standardHeaders, type ApiReply } from '../../core/ApiFetch';
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import { API_DOMAIN } from '../../core/AppConfig';
+import type { GetState } from '../../core/AppStore';
+import { callApi } from '../../core/callApi';
 import { NavigationService } from '../../core/NavigationService';
-import type { AppState } from '../types';
 import type { Topic, TopicIdList } from './types';
 
 /** Declared for the topic filter; nothing sends or handles it. */
@@ -47,18 +46,12 @@ export function setSelectedTopic(topics: Topic[]) {
  * where they are, free to try again.
  */
 export function setSelectedTopicAsync(topics: Topic[]) {
-  return async (_dispatch: unknown, getState: () => AppState): Promise<void> => {
-    let reply: ApiReply | null;
+  return async (_dispatch: unknown, getState: GetState): Promise<void> => {
     try {
-      reply = await ApiFetch(API_DOMAIN + SUBSCRIPTIONS_PATH, {
-        method: 'PUT',
-        headers: standardHeaders(getState().authentication.token),
-        body: subscriptionForm(topics),
-      });
+      await callApi(getState, SUBSCRIPTIONS_PATH, 'PUT', subscriptionForm(topics));
     } catch {
       return;
     }
-    if (reply?.error) return;
     NavigationService.reset('Main');
   };
 }

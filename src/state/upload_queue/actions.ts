@@ -1,14 +1,14 @@
 import type { ApiReply } from '../../core/ApiFetch';
 import { formBody } from '../../core/apiRequest';
-import type { AppDispatch } from '../../core/AppStore';
+import type { AppDispatch, GetState } from '../../core/AppStore';
+import { callApi, RefusedReply, reportedByApiFetch } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import { crashReporter } from '../../platform/crashReporter';
 import { push } from '../../platform/push';
 import { incrementContentUploadCount } from '../profile/actions';
-import { sameId } from '../shared/ids';
-import type { AppState, RecordId } from '../types';
+import { isRecordId, sameId } from '../shared/ids';
+import type { RecordId } from '../types';
 import { draftInfoPath, placeAndTopicFields } from '../video_upload/draftInfo';
-import { callBackEnd, isRecordId, RefusedReply, reportedByApiFetch } from './backEnd';
 import { runTransfer } from './transfer';
 import type {
   PhotoUploadRequest,
@@ -17,8 +17,6 @@ import type {
   UploadStep,
   VideoUploadRequest,
 } from './types';
-
-type GetState = () => AppState;
 
 export const ADD_QUEUE_ITEM = 'upload_queue/ADD_QUEUE_ITEM';
 export const SET_QUEUE_ITEM_DRAFT_ID = 'upload_queue/SET_QUEUE_ITEM_DRAFT_ID';
@@ -142,7 +140,7 @@ function openDraft(
   idField: 'id' | 'video_id',
 ): Promise<UploadDraft | null> {
   return recordedCall(dispatch, id, ['START_CREATE_DRAFT', 'FINISH_CREATE_DRAFT'], async () =>
-    draftOf(await callBackEnd(getState, path, 'POST', formBody(fields)), idField),
+    draftOf(await callApi(getState, path, 'POST', formBody(fields)), idField),
   );
 }
 
@@ -156,7 +154,7 @@ function sendMeta(
 ): Promise<ApiReply | null> {
   const fields = [...leading, ...placeAndTopicFields(request.selected_location, request.topic_ids)];
   return recordedCall(dispatch, request.id, ['START_UPLOAD_META', 'FINISH_UPLOAD_META'], () =>
-    callBackEnd(getState, draftInfoPath(draftId), 'PUT', formBody(fields)),
+    callApi(getState, draftInfoPath(draftId), 'PUT', formBody(fields)),
   );
 }
 
@@ -263,7 +261,7 @@ export function publishVideo(request: VideoUploadRequest, draft: VideoDraft) {
       dispatch,
       request.id,
       ['START_PUBLISH', 'FINISH_PUBLISH'],
-      () => callBackEnd(getState, `/api/editor/${pathSegment(draft.video_id)}/publish`, 'GET'),
+      () => callApi(getState, `/api/editor/${pathSegment(draft.video_id)}/publish`, 'GET'),
     );
     if (!reply) return;
     dispatch(setQueueItemStatus(request.id, 'completed'));
@@ -335,7 +333,7 @@ export function publishImageUpload({ id, draft_id }: { id: string; draft_id: Rec
       dispatch,
       id,
       ['START_PUBLISH', 'FINISH_PUBLISH'],
-      () => callBackEnd(getState, `/api/upload/photo/${pathSegment(draft_id)}/publish`, 'PUT'),
+      () => callApi(getState, `/api/upload/photo/${pathSegment(draft_id)}/publish`, 'PUT'),
       (error) => {
         if (!reportedByApiFetch(error)) crashReporter.captureException(error);
       },

@@ -1,13 +1,17 @@
+import type { AppState } from '../state/types';
 import {
   ApiError,
   ApiFetch,
   standardHeaders,
   type ApiReply,
   type ApiRequestRecord,
-} from '../../core/ApiFetch';
-import { API_DOMAIN } from '../../core/AppConfig';
-import { isRecord } from '../authentication/backEndCall';
-import type { AppState, RecordId } from '../types';
+} from './ApiFetch';
+import { API_DOMAIN } from './AppConfig';
+
+/** A JSON object (not a list, not null). */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
 /** A 2xx reply that says no (`error` set) or is not a JSON record. */
 export class RefusedReply extends Error {
@@ -18,10 +22,11 @@ export class RefusedReply extends Error {
 }
 
 /**
- * One call of an upload step through `ApiFetch`, with the standard headers and the sign-in token
- * held when the call starts. Rejects as `ApiFetch` does, and on a reply that refuses.
+ * A call that an action function sends itself, through `ApiFetch`, with the standard headers
+ * and the sign-in token held when the call starts. Rejects as `ApiFetch` does, and on a reply
+ * that refuses.
  */
-export async function callBackEnd(
+export async function callApi(
   getState: () => AppState,
   path: string,
   method: ApiRequestRecord['method'],
@@ -40,9 +45,4 @@ export async function callBackEnd(
 /** `ApiFetch` has already told the crash reporter of a refused status. */
 export function reportedByApiFetch(error: unknown): boolean {
   return error instanceof ApiError && error.kind === 'status';
-}
-
-/** An id a reply names: a number or a non-empty text. */
-export function isRecordId(value: unknown): value is RecordId {
-  return (typeof value === 'string' && value !== '') || typeof value === 'number';
 }
