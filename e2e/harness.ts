@@ -44,14 +44,29 @@ export async function closeBrowser(): Promise<void> {
   browser = null;
 }
 
-/** A fresh stand-in back end and a fresh browser context (empty storage), with the app open. */
-export async function openApp(path = '/'): Promise<Session> {
+/** A phone's window: the size of a common handset, with touch events. */
+export const PHONE = { width: 390, height: 844 } as const;
+
+export interface OpenOptions {
+  /** Browser locale, which the app reads for its first language. */
+  locale?: string;
+}
+
+/**
+ * A fresh stand-in back end and a fresh browser context (empty storage), with the app open in a
+ * phone-sized window with touch emulation.
+ */
+export async function openApp(path = '/', options: OpenOptions = {}): Promise<Session> {
   const server = await createDevServer({ port: 0, staticDir: DIST_DIR, testControls: true });
   const context = await (
     await sharedBrowser()
   ).newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: PHONE,
     deviceScaleFactor: 1,
+    hasTouch: true,
+    // Mobile layout viewport stays off until Landing no longer widens the page.
+    isMobile: false,
+    locale: options.locale,
   });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -79,4 +94,18 @@ export async function openApp(path = '/'): Promise<Session> {
 /** The element of a testID (react-native-web renders it as data-testid). */
 export function byTestId(page: Page, id: string) {
   return page.locator(`[data-testid="${id}"]`);
+}
+
+/** Logs in through the landing form and waits for the main screen. */
+export async function logInAs(
+  session: Session,
+  user = 'demo@kalto.test',
+  password = 'kalto-demo-1',
+): Promise<void> {
+  const { page } = session;
+  await byTestId(page, 'screen-Landing').waitFor();
+  await byTestId(page, 'landing-username').fill(user);
+  await byTestId(page, 'landing-password').fill(password);
+  await byTestId(page, 'landing-login').click();
+  await byTestId(page, 'screen-Main').waitFor();
 }
