@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ALERT_RED, MESSAGE_BLUE } from '../components/Theme/colors';
 
-type IoniconName = React.ComponentProps<typeof Ionicons>['name'];
+export type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 export interface IconProps {
   /** The edge of the square the glyph fills. */
@@ -13,20 +13,30 @@ export interface IconProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function glyph(name: IoniconName, defaultSize: number, defaultColor: string) {
+function glyph(name: IconName, defaultSize: number, defaultColor: string) {
   function Glyph({ size = defaultSize, color = defaultColor, style }: IconProps) {
-    return (
-      <View style={[{ width: size, height: size }, styles.centre, style]}>
-        <Ionicons name={name} size={size} color={color} />
-      </View>
-    );
+    return <Icon name={name} size={size} color={color} style={style} />;
   }
   Glyph.displayName = `Glyph(${name})`;
   return Glyph;
 }
 
+/** One glyph of the app's icon set, centred in a square of `size`. */
+export function Icon({
+  name,
+  size = 24,
+  color = '#ffffff',
+  style,
+}: IconProps & { name: IconName }) {
+  return (
+    <View style={[{ width: size, height: size }, styles.centre, style]}>
+      <Ionicons name={name} size={size} color={color} />
+    </View>
+  );
+}
+
 /** A glyph in a box of its own shape with a small "checked" badge at its lower end corner. */
-function checkedGlyph(name: IoniconName, width: number, height: number) {
+function checkedGlyph(name: IconName, width: number, height: number) {
   function CheckedGlyph({ style }: { style?: StyleProp<ViewStyle> }) {
     const badge = height * 0.42;
     return (

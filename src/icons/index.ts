@@ -12,6 +12,8 @@ export {
   IcSearchBlue,
   WarningBlue,
   WarningRed,
+  Icon,
+  type IconName,
   type IconProps,
 } from './Glyphs';
 export { IcLogo, Logo, SmallLogo, type LogoProps } from './Logo';
