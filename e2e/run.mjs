@@ -27,8 +27,11 @@ if (!chromium) {
   process.exit(0);
 }
 
+// A folder of its own (e2e/harness.ts serves it), so a running `npm start` keeps its dist/.
+const OUTPUT_DIR = join('build', 'e2e-web');
+
 console.log('Browser tests: building the web app…');
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' },
 });
