@@ -1,0 +1,22 @@
+// Written by `npm run icons` from the glyph names the sources use; do not edit.
+export const GLYPH_CODES: Readonly<Record<string, number>> = {
+  alert: 0xf112,
+  'alert-circle-outline': 0xf114,
+  'arrow-back': 0xf127,
+  'checkmark-circle': 0xf21e,
+  'checkmark-circle-outline': 0xf21f,
+  close: 0xf24a,
+  'close-circle': 0xf24b,
+  'ellipsis-vertical': 0xf2d4,
+  image: 0xf38e,
+  'image-outline': 0xf38f,
+  link: 0xf3b8,
+  'logo-facebook': 0xf3ed,
+  'logo-google': 0xf3f5,
+  'mail-outline': 0xf434,
+  person: 0xf4a5,
+  'phone-portrait-outline': 0xf4b5,
+  play: 0xf4c6,
+  refresh: 0xf514,
+  search: 0xf55f,
+};
