@@ -43,6 +43,8 @@ export interface User {
 export interface ContentMedia {
   /** The stream of a video (mp4 for seed clips, the uploaded bytes for uploads). */
   video?: MediaRef;
+  /** The same stream as an HLS playlist of short segments, when there is one. */
+  hls?: MediaRef;
   /** A second encoding of the same video, when there is one. */
   videoAlt?: MediaRef;
   /** The picture of a photo. */
