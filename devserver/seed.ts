@@ -47,6 +47,7 @@ function emptyState(): DevState {
     reports: [],
     recoveries: [],
     outbox: [],
+    feedback: [],
     deviceReports: [],
     retentionReports: [],
     notificationTokens: new Map(),

@@ -215,6 +215,8 @@ export interface DevState {
   outbox: OutboxMessage[];
   deviceReports: (Record<string, string> & { userId: string })[];
   retentionReports: { userId: string; action_type: string; note: string }[];
+  /** What the feedback page's form received. */
+  feedback: { email: string; message: string }[];
   notificationTokens: Map<string, string>;
   cities: { id: string; city: string }[];
   places: Place[];
