@@ -6,13 +6,13 @@ import { crashReporter } from '../platform/crashReporter';
 import { rootSaga } from '../state/rootSaga';
 import { sliceReducers } from '../state/sliceReducers';
 import type { AppAction, AppState } from '../state/types';
-import { ApiMiddleware } from './ApiMiddleware';
+import { ApiMiddleware } from '../core/ApiMiddleware';
 import {
   persistAllSlices,
   startPersistence,
   type Persistence,
   type PersistOptions,
-} from './persistSlices';
+} from '../core/persistSlices';
 import { routeAfterRehydrate } from './routeAfterRehydrate';
 
 export type AppDispatch = (action: any) => any;

@@ -5,11 +5,11 @@ import { fromOpenedNotification, type PushNotification } from '../../platform/pu
 import { sliceReducers } from '../../state/sliceReducers';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { createTestStore, flush, saveSlice, type TestStore } from '../../testing/storeHarness';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/NavigationService';
 import { routeAfterRehydrate } from '../routeAfterRehydrate';
 import { routeTappedNotification, startPushHandling, type PushStore } from '../pushHandling';
 
-jest.mock('../NavigationService', () => ({
+jest.mock('../../core/NavigationService', () => ({
   NavigationService: {
     reset: jest.fn(),
     navigate: jest.fn(),
