@@ -8,12 +8,7 @@ import PrivacyAndPolicy from '../../../views/PrivacyAndPolicy';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
-// The platform's web view: a plain view that keeps the properties it was given.
-jest.mock('react-native-webview', () => {
-  const { View } = require('react-native');
-  return { WebView: (props: object) => <View {...props} testID="native-web-view" /> };
-});
-
+// jest.setup.native.js draws the platform's web view as a plain view holding its properties.
 function webView() {
   return screen.queryByTestId('native-web-view')?.props;
 }
