@@ -1,6 +1,7 @@
 // The app's icon font: only the glyphs of the icon set that the sources name, cut out of the full
-// font. `npm run icons` writes it; a test fails while the written font lags behind the sources.
-import { readdirSync, readFileSync } from 'node:fs';
+// font. Written (not kept in git) by `npm run icons`, which every build runs, and by jest's set-up,
+// so names that the sources add are picked up by themselves.
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, sep } from 'node:path';
 
 export const ROOT = join(__dirname, '..');
@@ -14,7 +15,7 @@ export const fullFont = (): Buffer => readFileSync(FULL_FONT);
 
 export const OUTPUT_DIR = join(ROOT, 'src/icons/generated');
 export const FONT_FILE = join(OUTPUT_DIR, 'icons.ttf');
-export const CODES_FILE = join(OUTPUT_DIR, 'glyphCodes.ts');
+export const CODES_FILE = join(OUTPUT_DIR, 'glyphCodes.json');
 
 // A module takes part when it imports the icons folder (or lies in it): the names it holds in
 // string literals, wherever they are built, are the names it may draw.
@@ -318,28 +319,13 @@ export function subsetFont(codes: number[], font: Buffer = fullFont()): Buffer {
   return assemble(out);
 }
 
-/** The text of the module that maps each kept name to its code point, formatted like the tree. */
-export async function glyphCodesModule(names: string[]): Promise<string> {
-  const lines = names.map((name) => `  '${name}': 0x${FULL_GLYPH_MAP[name].toString(16)},`);
-  const text = [
-    '// Written by `npm run icons` from the glyph names the sources use; do not edit.',
-    'export const GLYPH_CODES: Readonly<Record<string, number>> = {',
-    ...lines,
-    '};',
-    '',
-  ].join('\n');
-  // Loaded here only: the font itself is checked under jest, which runs no ES module imports.
-  const { format, resolveConfig } = await import('prettier');
-  const options = await resolveConfig(CODES_FILE);
-  return format(text, { ...options, filepath: CODES_FILE });
-}
-
-/** What the generated folder must hold for the current sources. */
-export async function expectedOutputs() {
+/** Writes the font and the table of its names' code points for the current sources. */
+export function writeIconFont(): { names: string[]; bytes: number } {
   const names = usedGlyphNames();
-  return {
-    names,
-    codes: await glyphCodesModule(names),
-    font: subsetFont(names.map((name) => FULL_GLYPH_MAP[name])),
-  };
+  const codes = Object.fromEntries(names.map((name) => [name, FULL_GLYPH_MAP[name]]));
+  const font = subsetFont(Object.values(codes));
+  mkdirSync(OUTPUT_DIR, { recursive: true });
+  writeFileSync(CODES_FILE, JSON.stringify(codes, null, 2) + '\n');
+  writeFileSync(FONT_FILE, font);
+  return { names, bytes: font.length };
 }

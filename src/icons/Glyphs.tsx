@@ -4,12 +4,15 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { ALERT_RED, MESSAGE_BLUE } from '../components/Theme/colors';
 import { crashReporter } from '../platform/crashReporter';
-import { GLYPH_CODES } from './generated/glyphCodes';
 import { ICON_FONT_FAMILY } from './iconFontFamily';
 import { iconFontLoaded, loadIconFonts } from './loadIconFonts';
 
 /** A glyph name of the icon set; the app's font holds those the sources name. */
 export type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+// Written by `npm run icons` (every build and test run does it); required, so type checks need no
+// generated file.
+const GLYPH_CODES: Readonly<Record<string, number>> = require('./generated/glyphCodes.json');
 
 const reportedMissing = new Set<string>();
 
