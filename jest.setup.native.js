@@ -22,3 +22,13 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
 }));
+
+// expo-video cannot be imported under jest; screens get a player whose events tests raise.
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/testing/fakeVideoPlayer'));
+
+// react-native-webview needs its native module; tests get a plain view holding its properties.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props) => React.createElement(View, { ...props, testID: 'native-web-view' }) };
+});

@@ -47,6 +47,7 @@ function emptyState(): DevState {
     reports: [],
     recoveries: [],
     outbox: [],
+    feedback: [],
     deviceReports: [],
     retentionReports: [],
     notificationTokens: new Map(),
@@ -118,6 +119,7 @@ function seedContents(state: DevState, now: number): void {
         kind === 'video'
           ? {
               video: `videos/clip-${clip}.mp4`,
+              hls: `videos/clip-${clip}/index.m3u8`,
               videoAlt: `videos/clip-${clip}.webm`,
               thumbnail: `thumbs/clip-${clip}.jpg`,
               thumbnailBlur: `thumbs/clip-${clip}-blur.jpg`,
