@@ -75,7 +75,9 @@ describe('ContentOptionsModal answers', () => {
     (testID) => {
       const onSelect = jest.fn();
       const onDismiss = jest.fn();
-      render(<ContentOptionsModal type={"channel" as any} onSelect={onSelect} onDismiss={onDismiss} />);
+      render(
+        <ContentOptionsModal type={'channel' as any} onSelect={onSelect} onDismiss={onDismiss} />,
+      );
       fireEvent.press(screen.getByTestId(testID));
       expect(onDismiss).toHaveBeenCalledTimes(1);
       expect(onSelect).not.toHaveBeenCalled();
