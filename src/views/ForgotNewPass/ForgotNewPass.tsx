@@ -31,12 +31,12 @@ export function checkConfirmation(text: string, password: string): FieldCheck {
 }
 
 export interface ForgotNewPassProps {
-  route: { params: { id: string; id_type: RecoveryIdType; code: string } };
+  route?: { params?: { id?: string; id_type?: RecoveryIdType; code?: string } };
 }
 
 /** The last step of password recovery: the new password, typed twice. */
 export default function ForgotNewPass({ route }: ForgotNewPassProps) {
-  const { id, id_type, code } = route.params;
+  const { id = '', id_type = 'email', code = '' } = route?.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const forgot = useSelector((state: AppState) => state.forgot);
   const [password, setPassword] = useState('');

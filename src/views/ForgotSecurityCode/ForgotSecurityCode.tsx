@@ -24,12 +24,13 @@ const EMPTY_CODE = ['', '', '', ''];
 const SKY = BRAND_GRADIENT_COLORS[0];
 
 export interface ForgotSecurityCodeProps {
-  route: { params: { id: string; id_type: RecoveryIdType } };
+  route?: { params?: { id?: string; id_type?: RecoveryIdType } };
 }
 
 /** The second step of password recovery: the four-character code the user was sent. */
 export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
-  const { id, id_type } = route.params;
+  // Opened without parameters (a reload of its address), it has nothing to check against.
+  const { id = '', id_type = 'email' } = route?.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const forgot = useSelector((state: AppState) => state.forgot);
   const [boxes, setBoxes] = useState<string[]>(EMPTY_CODE);
