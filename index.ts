@@ -8,7 +8,7 @@ import { crashReporter } from './src/platform/crashReporter';
 crashReporter.init(CRASH_REPORT_DSN);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { AppRoot } = require('./src/core/AppRoot') as typeof import('./src/core/AppRoot');
+const { AppRoot } = require('./src/app/AppRoot') as typeof import('./src/app/AppRoot');
 
 AppRegistry.registerComponent('KaltoMobile', () => AppRoot);
 // Expo's runners (and the web build) start the component registered as "main".

@@ -1,4 +1,4 @@
-import { createAppStore, type AppStoreType } from '../core/AppStore';
+import { createAppStore, type AppStoreType } from '../app/AppStore';
 import { fieldKey, secretKey } from '../core/persistedStorage';
 import { SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../core/persistSlices';
 import { FakeFetch } from '../platform/testing/fakeFetch';

@@ -1,5 +1,5 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import type { AppDispatch, GetState } from '../../core/AppStore';
+import type { AppDispatch, GetState } from '../../app/AppStore';
 import { pathSegment } from '../../core/pathSegment';
 import type { ContentItem } from '../timeline/types';
 import type { RecordId } from '../types';

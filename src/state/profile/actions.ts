@@ -1,5 +1,5 @@
 import { apiRequest, formBody, requestTypes, type FilePart } from '../../core/apiRequest';
-import type { AppDispatch } from '../../core/AppStore';
+import type { AppDispatch } from '../../app/AppStore';
 import { pathSegment } from '../../core/pathSegment';
 import type { AppState, RecordId } from '../types';
 import { cachedProfile } from './reducer';

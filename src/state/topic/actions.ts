@@ -1,5 +1,5 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import type { GetState } from '../../core/AppStore';
+import type { GetState } from '../../app/AppStore';
 import { callApi } from '../../core/callApi';
 import { NavigationService } from '../../core/NavigationService';
 import type { Topic, TopicIdList } from './types';

@@ -1,6 +1,6 @@
 import type { ApiReply } from '../../core/ApiFetch';
 import { formBody } from '../../core/apiRequest';
-import type { AppDispatch, GetState } from '../../core/AppStore';
+import type { AppDispatch, GetState } from '../../app/AppStore';
 import { callApi, RefusedReply, reportedByApiFetch } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import { crashReporter } from '../../platform/crashReporter';

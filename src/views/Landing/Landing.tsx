@@ -17,7 +17,7 @@ import { connect } from 'react-redux';
 import { AlertModal, passwordProblem } from '../../components/AlertDialog';
 import { LoadingModal } from '../../components/LoadingDialog';
 import { animateField } from '../../components/Theme';
-import type { AppDispatch } from '../../core/AppStore';
+import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';

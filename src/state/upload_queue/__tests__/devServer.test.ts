@@ -9,7 +9,7 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { createDevServer, type DevServer } from '../../../../devserver/server';
-import type { CreatedStore } from '../../../core/AppStore';
+import type { CreatedStore } from '../../../app/AppStore';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { PhotoUploadRequest, VideoUploadRequest } from '../types';
 import { nodeFetch } from '../__support__/nodeFetch';
@@ -115,8 +115,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_DOMAIN = server.url;
   globalThis.fetch = nodeFetch as typeof fetch;
 
-  const { createAppStore } =
-    load<typeof import('../../../core/AppStore')>('../../../core/AppStore');
+  const { createAppStore } = load<typeof import('../../../app/AppStore')>('../../../app/AppStore');
   const { MemoryStorage } = load<typeof import('../../../platform/testing/memoryStorage')>(
     '../../../platform/testing/memoryStorage',
   );

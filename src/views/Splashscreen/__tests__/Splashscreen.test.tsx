@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { PLACEHOLDER_TOKEN } from '../../../core/AppConfig';
 import { NavigationService } from '../../../core/NavigationService';
-import { routeAfterRehydrate } from '../../../core/routeAfterRehydrate';
+import { routeAfterRehydrate } from '../../../app/routeAfterRehydrate';
 import { crashReporter } from '../../../platform/crashReporter';
 import { storage } from '../../../platform/storage';
 import { MemoryStorage } from '../../../platform/testing/memoryStorage';

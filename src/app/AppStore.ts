@@ -7,8 +7,8 @@ import { crashReporter } from '../platform/crashReporter';
 import { rootSaga } from '../state/rootSaga';
 import { sliceReducers } from '../state/sliceReducers';
 import type { AppAction, AppState } from '../state/types';
-import { ApiMiddleware } from './ApiMiddleware';
-import { persistAllSlices, type PersistOptions } from './persistSlices';
+import { ApiMiddleware } from '../core/ApiMiddleware';
+import { persistAllSlices, type PersistOptions } from '../core/persistSlices';
 import { routeAfterRehydrate } from './routeAfterRehydrate';
 
 export type AppDispatch = (action: any) => any;

@@ -6,8 +6,8 @@ import { Provider } from 'react-redux';
 import { createTestStore, type TestStore } from '../../testing/storeHarness';
 
 import { AppNavigator } from '../AppNavigator';
-import { getTopRoute, updateFocus } from '../FocusTracker';
-import { NavigationService } from '../NavigationService';
+import { getTopRoute, updateFocus } from '../../core/FocusTracker';
+import { NavigationService } from '../../core/NavigationService';
 
 // The splash screen's own version check would reset the stack on a timer of its own.
 jest.mock('../../views/Splashscreen/checkStoredVersion', () => ({

@@ -4,10 +4,10 @@ import { crashReporter } from '../../platform/crashReporter';
 import { fromOpenedNotification, type PushNotification } from '../../platform/push';
 import { sliceReducers } from '../../state/sliceReducers';
 import { createTestStore, flush, type TestStore } from '../../testing/storeHarness';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/NavigationService';
 import { routeTappedNotification, startPushHandling, type PushStore } from '../pushHandling';
 
-jest.mock('../NavigationService', () => ({
+jest.mock('../../core/NavigationService', () => ({
   NavigationService: {
     reset: jest.fn(),
     navigate: jest.fn(),

@@ -8,8 +8,8 @@ import { SystemAlertHost } from '../platform/systemAlert';
 import { ToastHost } from '../platform/toast';
 import { AppNavigator } from './AppNavigator';
 import { getAppStore } from './AppStore';
-import { updateFocus } from './FocusTracker';
-import { NavigationService } from './NavigationService';
+import { updateFocus } from '../core/FocusTracker';
+import { NavigationService } from '../core/NavigationService';
 import { startPushHandling } from './pushHandling';
 
 const { store } = getAppStore();

@@ -1,11 +1,11 @@
 import { simulateOpenedNotification } from '../../platform/push.web';
 import { createTestStore } from '../../testing/storeHarness';
-import { NavigationService } from '../NavigationService';
+import { NavigationService } from '../../core/NavigationService';
 import { startPushHandling } from '../pushHandling';
 
 // The browser build's push layer under the same handling the phones use.
 jest.mock('../../platform/push', () => jest.requireActual('../../platform/push.web'));
-jest.mock('../NavigationService', () => ({
+jest.mock('../../core/NavigationService', () => ({
   NavigationService: { reset: jest.fn(), navigate: jest.fn() },
 }));
 

@@ -5,7 +5,7 @@ import { setFcmToken } from '../state/notification/NotificationActionsIndex';
 import { loadProfile } from '../state/profile/actions';
 import type { AppState, RecordId } from '../state/types';
 import type { AppDispatch } from './AppStore';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../core/NavigationService';
 
 /** The kinds of notification the client opens a screen for. */
 export const PUSH_TITLES = [

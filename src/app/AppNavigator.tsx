@@ -6,9 +6,9 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { SCREENS } from '../views/screens';
-import { HIDDEN_WHEN_BLURRED, ROUTE_NAMES, TOLD_OF_FOCUS, type RouteName } from './routes';
-import { withFocus } from './withFocus';
+import { SCREENS } from './screens';
+import { HIDDEN_WHEN_BLURRED, ROUTE_NAMES, TOLD_OF_FOCUS, type RouteName } from '../core/routes';
+import { withFocus } from '../core/withFocus';
 
 const Stack = createNativeStackNavigator();
 

@@ -5,12 +5,12 @@ import { I18n } from '../../i18n/I18n';
 import { crashReporter } from '../../platform/crashReporter';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { createTestStore, flush, saveSlice } from '../../testing/storeHarness';
-import { NavigationService } from '../NavigationService';
-import { createSliceStorage } from '../persistedStorage';
-import { persistAllSlices, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../persistSlices';
+import { NavigationService } from '../../core/NavigationService';
+import { createSliceStorage } from '../../core/persistedStorage';
+import { persistAllSlices, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../../core/persistSlices';
 import { routeAfterRehydrate } from '../routeAfterRehydrate';
 
-jest.mock('../NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
+jest.mock('../../core/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
 
 const reset = NavigationService.reset as jest.Mock;
 

@@ -2,7 +2,7 @@ import { applyLanguage } from '../i18n/I18n';
 import { setActiveLocale } from '../state/setting/actions';
 import { setFilterTopic } from '../state/timeline/actions';
 import type { AppState } from '../state/types';
-import { NavigationService } from './NavigationService';
+import { NavigationService } from '../core/NavigationService';
 
 interface StoreLike {
   getState(): AppState;
