@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BrandGradient } from '../../../components/Theme';
-import type { AppDispatch } from '../../../core/AppStore';
+import type { AppDispatch } from '../../../app/AppStore';
 import { NavigationService } from '../../../core/NavigationService';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { TabHost, type TabRoute } from '../../../platform/tabView';

@@ -3,7 +3,7 @@ import { Dimensions, type FlatList, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 
 import { List } from '../../../components/List';
-import type { AppDispatch } from '../../../core/AppStore';
+import type { AppDispatch } from '../../../app/AppStore';
 import { NavigationService } from '../../../core/NavigationService';
 import { NO_FILTER_NAME } from '../../../state/timeline/reducer';
 import type { ContentItem, LoadStatus } from '../../../state/timeline/types';
