@@ -7,7 +7,7 @@ import { refusal } from './errors';
 import { sendFile } from './serveBytes';
 import { sendSlot } from './uploads';
 
-const MEDIA_PATH = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_.-]*)*\.(jpg|png|mp4|webm)$/i;
+const MEDIA_PATH = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_.-]*)*\.(jpg|png|mp4|webm|m3u8|m4s)$/i;
 
 /** /media/...: the seed files of devserver/media and, under uploads/, the uploaded bytes. */
 export async function mediaRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {

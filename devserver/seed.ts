@@ -60,6 +60,7 @@ function emptyState(): DevState {
     reports: [],
     recoveries: [],
     outbox: [],
+    feedback: [],
     deviceReports: [],
     retentionReports: [],
     notificationTokens: new Map(),
@@ -145,6 +146,7 @@ function contentTexts(i: number) {
       n % 10 === 3 || n % 10 === 6 || n % 10 === 9 ? ('10-minute' as const) : ('1-minute' as const),
     media: {
       video: `videos/clip-${theme.clip}.mp4`,
+      hls: `videos/clip-${theme.clip}/index.m3u8`,
       videoAlt: `videos/clip-${theme.clip}.webm`,
       thumbnail: `thumbs/clip-${theme.clip}.jpg`,
       thumbnailBlur: `thumbs/clip-${theme.clip}-blur.jpg`,

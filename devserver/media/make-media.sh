@@ -7,6 +7,22 @@ FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 FF=(ffmpeg -hide_banner -loglevel error -y)
 mkdir -p videos thumbs photos topics avatars covers defaults
 
+# HLS of each clip: a VOD playlist of fragmented-mp4 segments of one second, from the mp4 itself
+# (keyframes every 15 frames so that each second is a segment of its own).
+make_hls() {
+  for i in 1 2 3 4; do
+    rm -rf "videos/clip-$i"
+    mkdir -p "videos/clip-$i"
+    "${FF[@]}" -i "videos/clip-$i.mp4" -c:v libx264 -profile:v baseline -crf 34 -preset veryslow -g 15 \
+      -keyint_min 15 -sc_threshold 0 -an -f hls -hls_time 1 -hls_playlist_type vod -hls_segment_type fmp4 \
+      -hls_fmp4_init_filename init.mp4 -hls_segment_filename "videos/clip-$i/seg-%d.m4s" "videos/clip-$i/index.m3u8"
+  done
+}
+if [ "${1:-}" = hls ]; then # rebuilds only the HLS files from the committed clips
+  make_hls
+  exit 0
+fi
+
 label() { # drawtext filter with a centred label
   echo "drawtext=fontfile=$FONT:text='$1':fontcolor=white:fontsize=$2:borderw=2:bordercolor=black@0.6:x=(w-text_w)/2:y=(h-text_h)/2"
 }
@@ -29,6 +45,8 @@ for i in 1 2 3 4; do
   "${FF[@]}" -ss 1 -i "videos/clip-$i.mp4" -frames:v 1 -q:v 7 "thumbs/clip-$i.jpg"
   "${FF[@]}" -i "thumbs/clip-$i.jpg" -vf "scale=120:-2,boxblur=6:2" -q:v 9 "thumbs/clip-$i-blur.jpg"
 done
+
+make_hls
 
 # Six square photos and their blurred forms.
 for i in 1 2 3 4 5 6; do
