@@ -17,7 +17,7 @@ const timeline = () => t.state().timeline;
 afterEach(() => t?.done());
 
 /** Puts the topic of a filtered request in force, so that its reply is taken. */
-function inForce<A extends { topic_id?: unknown }>(action: A): A {
+function inForce<A extends { [field: string]: any }>(action: A): A {
   if (action.topic_id !== undefined)
     t.dispatch(actions.setFilterTopic(action.topic_id as string, 'Topic'));
   return action;
