@@ -34,7 +34,9 @@ async function mountHost(name: TimelineHostName, language = 'id') {
     <Provider store={t.store}>
       <TimelineHost
         spec={TIMELINE_HOSTS[name]}
-        ref={(instance: any) => (host = instance as TimelineHostView | null)}
+        ref={(instance: TimelineHostView | null) => {
+          host = instance;
+        }}
       />
     </Provider>,
   );
