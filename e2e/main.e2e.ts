@@ -43,7 +43,7 @@ async function pullDown(page: Page, list: string) {
   const x = box.x + box.width / 2;
   const y = box.y + 60;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x, y: at }],

@@ -28,7 +28,7 @@ export const AnalyticsEvents = {
     send('login', { method, success });
   },
   /** A content or page the user looked at: its name, its kind and its id. */
-  contentView(name: string, type: string, id: string) {
+  contentView({ name, type, id }: { name: string; type: string; id: string }) {
     send('content_view', { name, type, id });
   },
   custom(name: string, attributes: AnalyticsEvent['attributes'] = {}) {

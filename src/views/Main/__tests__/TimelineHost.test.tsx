@@ -75,7 +75,7 @@ describe('the timeline hosts', () => {
         fireEvent.press(screen.getByTestId(`${name}-tab-1`));
         await flush(5);
       });
-      expect(view).toHaveBeenCalledWith('Change Timeline Tab', type, id);
+      expect(view).toHaveBeenCalledWith({ name: 'Change Timeline Tab', type, id });
     },
   );
 

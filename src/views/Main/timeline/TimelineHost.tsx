@@ -94,11 +94,11 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
   onIndexChange = (position: number) => {
     const { spec } = this.props;
     const title = spec.analyticsTitle(position);
-    AnalyticsEvents.contentView(
-      'Change Timeline Tab',
-      spec.analyticsTypePrefix + title,
-      spec.analyticsIdPrefix + title,
-    );
+    AnalyticsEvents.contentView({
+      name: 'Change Timeline Tab',
+      type: spec.analyticsTypePrefix + title,
+      id: spec.analyticsIdPrefix + title,
+    });
     this.setState({ index: position });
   };
 
