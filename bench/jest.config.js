@@ -3,6 +3,7 @@
 const { join } = require('node:path');
 
 const base = require('../jest.config.js').projects[0];
+// eslint-disable-next-line no-undef
 const rootDir = join(__dirname, '..');
 
 module.exports = {

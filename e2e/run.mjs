@@ -23,8 +23,7 @@ const OUTPUT_DIR = join('build', 'e2e-web');
 
 console.log('Browser tests: building the web app…');
 // The icon font follows the names the sources use, also those added since it was last written.
-execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: ['ignore', 'ignore', 'inherit'] });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR], {
+execFileSync('npx', ['tsx', 'scripts/webBuild.ts', OUTPUT_DIR], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' },
 });

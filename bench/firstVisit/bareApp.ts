@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { buildWeb } from '../../scripts/webBuild';
+
 const ROOT = join(__dirname, '..', '..');
 export const BARE_DIR = join(ROOT, 'build', 'bench', 'bare');
 export const BARE_OUT = join(BARE_DIR, 'out');
@@ -83,14 +85,9 @@ export function buildBareApp(): string {
   return BARE_OUT;
 }
 
-/** Builds the app's web export as the browser tests do, into a folder of the bench's own. */
+/** Builds the app's web export as `npm start` does, into a folder of the bench's own. */
 export function buildApp(): string {
   const out = join(ROOT, 'build', 'bench', 'app');
-  execFileSync('npx', ['tsx', 'scripts/icons.ts'], { cwd: ROOT, stdio: 'ignore' });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
-    cwd: ROOT,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' },
-  });
+  buildWeb(out, { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' });
   return out;
 }
