@@ -7,6 +7,7 @@ import { createKeepAwake } from '../../platform/keepAwake';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { watchVideoAcknowledge } from '../../state/video_watch/actions';
 import { CommentPreview } from './page/CommentPreview';
+import { ContentPageDialogs } from './page/ContentPageDialogs';
 import { CounterRow } from './page/CounterRow';
 import { Description } from './page/Description';
 import { OwnerBand } from './page/OwnerBand';
@@ -181,6 +182,7 @@ export default function VideoWatch({ route }: VideoWatchProps) {
         />
       </ScrollView>
       {header}
+      <ContentPageDialogs page={page} kind="video" />
     </View>
   );
 }

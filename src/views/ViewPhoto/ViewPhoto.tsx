@@ -7,6 +7,7 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetCommentStatus, resetLoadContentStatus } from '../../state/content/actions';
 import { CommentPreview } from '../VideoWatch/page/CommentPreview';
+import { ContentPageDialogs } from '../VideoWatch/page/ContentPageDialogs';
 import { CounterRow } from '../VideoWatch/page/CounterRow';
 import { Description } from '../VideoWatch/page/Description';
 import { OwnerBand } from '../VideoWatch/page/OwnerBand';
@@ -121,8 +122,15 @@ export default function ViewPhoto({ route }: ViewPhotoProps) {
         />
       </ScrollView>
       <View style={pageStyles.header}>
-        <Toolbar back_icon transparent more_icon onPressBack={leave} onPressMore={page.openContentMenu} />
+        <Toolbar
+          back_icon
+          transparent
+          more_icon
+          onPressBack={leave}
+          onPressMore={page.openContentMenu}
+        />
       </View>
+      <ContentPageDialogs page={page} kind="photo" />
     </View>
   );
 }

@@ -193,4 +193,71 @@ describe('the video page', () => {
       cover_picture_url: 'https://media.test/rina-cover.jpg',
     });
   });
+
+  const optionRows = () =>
+    screen.queryAllByTestId(/^content-options-(?!cancel|backdrop)/).map((row) => row.props.testID);
+
+  it.each([
+    ['another account', 'u2', ['send_video', 'report_video', 'report_account']],
+    ['the signed-in account', 'me', ['send_video', 'delete_video']],
+  ])('offers the options for a video of %s', async (_, owner, choices) => {
+    await open(record({ user_id: owner }));
+    await settle();
+    fireEvent.press(screen.getByTestId('toolbar-more'));
+    expect(optionRows()).toEqual(choices.map((choice) => `content-options-${choice}`));
+  });
+
+  it('tests ownership when the sheet shows, so a sheet asked for on the placeholder offers delete', async () => {
+    t = createTestStore({ saved: SIGNED_IN });
+    await t.restored;
+    serve(t, record({ user_id: 'me' }));
+    t.dispatch(loadContentVideo('7', {}));
+    render(
+      <Provider store={t.store}>
+        <VideoWatch route={{ params: { content_id: '7' } }} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('toolbar-more'));
+    await settle();
+    expect(optionRows()).toEqual(['content-options-send_video', 'content-options-delete_video']);
+  });
+
+  it('deletes the own video and goes back at once', async () => {
+    await open(record({ user_id: 'me' }));
+    await settle();
+    fireEvent.press(screen.getByTestId('toolbar-more'));
+    fireEvent.press(screen.getByTestId('content-options-delete_video'));
+    expect(NavigationService.back).toHaveBeenCalledTimes(1);
+    await act(() => flush(10));
+    expect(paths()).toContain('DELETE /api/videos/7');
+  });
+
+  it('posts a comment from the sheet, which shows first at once', async () => {
+    await open(record(), [comment(1)]);
+    await settle();
+    t.http.on('POST', '/api/videos/7/add-comment', { body: { error: false } });
+    fireEvent.press(screen.getByTestId('counter-comment'));
+    fireEvent.changeText(screen.getByTestId('comment-sheet-input'), 'So blue!');
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+    await act(() => flush(10));
+    const posted = t.http.calls.find((c) => c.path === '/api/videos/7/add-comment');
+    expect(posted?.fields).toEqual([['comment', 'So blue!']]);
+    expect(screen.getByTestId('counter-comment-figure').props.children).toBe(' 2');
+  });
+
+  it('offers delete on a long press of the own second comment and drops it once deleted', async () => {
+    await open(record(), [comment(1), comment(2, 'me')]);
+    await settle();
+    t.http.on('DELETE', '/api/comments/c2', {
+      body: { error: false, comment: { comment_id: 'c2', content_id: '7' } },
+    });
+    fireEvent(screen.getByTestId('comment-card-1'), 'onLongPress');
+    expect(optionRows()).toEqual(['content-options-delete_comment']);
+    fireEvent.press(screen.getByTestId('content-options-delete_comment'));
+    await act(() => flush(10));
+    expect(paths()).toContain('DELETE /api/comments/c2');
+    expect(NavigationService.back).not.toHaveBeenCalled();
+    expect(screen.queryByText('Comment 2')).toBeNull();
+    expect(screen.getByText('Comment 1')).toBeTruthy();
+  });
 });

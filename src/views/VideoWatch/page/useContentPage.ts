@@ -4,7 +4,20 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../../app/AppStore';
 import { openableUrl } from '../../../core/links';
 import { NavigationService } from '../../../core/NavigationService';
+import type {
+  ContentOptionsModalProps,
+  OptionChoice,
+  OptionSheetUser,
+} from '../../../components/ContentOptionsModal';
+import {
+  applyContentMenuChoice,
+  MENU_CHOICES,
+  type ContentToSend,
+  type ReportTarget,
+} from '../../../flows/applyContentMenuChoice';
 import { openProfile } from '../../../flows/openProfile';
+import { useShareContentLink } from '../../../flows/shareContentLink';
+import { loadChatReceiver } from '../../../state/chat/actions';
 import {
   addComment,
   addWatchListContent,
@@ -49,12 +62,15 @@ export function useContentPage(kind: PageKind, params: ContentPageParams | undef
 
   const [menu, setMenu] = useState<MenuSubject | null>(null);
   const [showComment, setShowComment] = useState(false);
-  const [shareVisible, setShareVisible] = useState(false);
+  const [report, setReport] = useState<ReportTarget | null>(null);
+  const [send, setSend] = useState<ContentToSend | null>(null);
+  const share = useShareContentLink();
 
-  const own = (userId: RecordId | undefined) => (sameId(ownId, userId) ? 'profile' : 'account');
+  const own = (userId: RecordId | undefined): OptionSheetUser =>
+    sameId(ownId, userId) ? 'profile' : 'account';
   // Made when the sheet shows, so that a sheet asked for on the placeholder knows the owner
   // once the record is in; an entry opened empty falls back to the route's id.
-  const menuProps =
+  const menuProps: ContentOptionsModalProps | null =
     menu === null
       ? null
       : menu.kind === 'content'
@@ -88,9 +104,28 @@ export function useContentPage(kind: PageKind, params: ContentPageParams | undef
       commentSubject(comment as { user_id?: RecordId; comment_id?: RecordId }),
     showComment,
     setShowComment,
-    shareVisible,
-    openShare: () => setShareVisible(true),
-    closeShare: () => setShareVisible(false),
+    openShare: () => share.open(content.short_url),
+    shareDialog: share.dialog,
+    report,
+    /** The report dialog closes, and the comment sheet with it. */
+    closeReport: () => {
+      setReport(null);
+      setShowComment(false);
+    },
+    send,
+    closeSend: () => setSend(null),
+    /** The option sheet's answer; deleting the content leaves the page at once. */
+    choose: (choice: OptionChoice) =>
+      applyContentMenuChoice(choice, {
+        dispatch,
+        takes: kind === 'video' ? MENU_CHOICES.VideoWatch : MENU_CHOICES.ViewPhoto,
+        onSend: (target) => {
+          setSend(target);
+          dispatch(loadChatReceiver());
+        },
+        onReport: setReport,
+        afterContentDeletion: () => NavigationService.back(),
+      }),
     /** The comment sheet's long press: the sheet closes and the comment's options open. */
     reportFromSheet: (comment: { user_id: RecordId; comment_id: RecordId | undefined }) => {
       setShowComment(false);
