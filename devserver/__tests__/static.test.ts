@@ -27,6 +27,7 @@ test.each([
   ['/api/no-such-endpoint', 404, 'application/json', undefined],
   ['/media/..%2Fserver.ts', 404, 'application/json', undefined],
   ['/media/make-media.sh', 404, 'application/json', undefined],
+  ['/image/profile-picture/default.png', 200, 'image/', undefined],
   ['/upload/unknown', 404, 'application/json', undefined],
 ])('GET %s answers %d %s', async (path, status, type, body) => {
   const reply = await get(path);
