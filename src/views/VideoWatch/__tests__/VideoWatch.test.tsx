@@ -260,4 +260,87 @@ describe('the video page', () => {
     expect(screen.queryByText('Comment 2')).toBeNull();
     expect(screen.getByText('Comment 1')).toBeTruthy();
   });
+
+  it('reports the video as spam from the option sheet', async () => {
+    await open();
+    await settle();
+    t.http.on('POST', '/api/reports/video', { body: { error: false } });
+    fireEvent.press(screen.getByTestId('toolbar-more'));
+    fireEvent.press(screen.getByTestId('content-options-report_video'));
+    fireEvent.press(screen.getByTestId('report-spam'));
+    await act(() => flush(10));
+    const sent = t.http.calls.find((c) => c.path === '/api/reports/video');
+    expect(sent?.fields).toEqual([
+      ['video_id', '7'],
+      ['report_type', 'SPAM'],
+    ]);
+  });
+
+  it('reports a comment long-pressed in the comment sheet for a violation, closing the sheet', async () => {
+    await open(record(), [comment(1)]);
+    await settle();
+    t.http.on('POST', '/api/reports/comment', { body: { error: false } });
+    fireEvent.press(screen.getByTestId('counter-comment'));
+    fireEvent(screen.getByTestId('comment-row-c1'), 'onLongPress');
+    expect(screen.queryByTestId('comment-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('content-options-report_comment'));
+    fireEvent.press(screen.getByTestId('report-violation'));
+    fireEvent.press(screen.getByTestId('report-reason-10'));
+    await act(() => flush(10));
+    expect(t.http.calls.find((c) => c.path === '/api/reports/comment')?.fields).toEqual([
+      ['comment_id', 'c1'],
+      ['report_type', 'VIOLATION'],
+      ['violation_id', '10'],
+    ]);
+    expect(screen.queryByTestId('report-detail')).toBeNull();
+  });
+
+  it('sends the video and a message into a chat with the chosen receiver', async () => {
+    await open();
+    await settle();
+    t.http
+      .on('GET', '/api/chats/me/receiver', {
+        body: { error: false, receivers: [{ id: 'u5', name: 'Maya', profile_picture: '' }] },
+      })
+      .on('POST', '/api/chats/new-thread', { body: { error: false, data: { id: 'th9' } } })
+      .on('POST', '/api/chats/send', { body: { error: false } });
+    fireEvent.press(screen.getByTestId('toolbar-more'));
+    fireEvent.press(screen.getByTestId('content-options-send_video'));
+    await act(() => flush(10));
+    fireEvent.press(screen.getByTestId('send-to-chat-receiver-u5'));
+    fireEvent.changeText(screen.getByTestId('send-to-chat-message'), 'Look!');
+    fireEvent.press(screen.getByTestId('send-to-chat-send'));
+    await act(() => flush(20));
+    expect(screen.queryByTestId('send-to-chat')).toBeNull();
+    const sends = t.http.calls.filter((c) => c.path.startsWith('/api/chats/'));
+    expect(sends.map((c) => [c.method, c.path, c.fields])).toEqual([
+      ['GET', '/api/chats/me/receiver', []],
+      [
+        'POST',
+        '/api/chats/new-thread',
+        [
+          ['type', 'account'],
+          ['user_id', 'u5'],
+        ],
+      ],
+      [
+        'POST',
+        '/api/chats/send',
+        [
+          ['chat_thread_id', 'th9'],
+          ['chat_content_type', 'content:video'],
+          ['content_id', '7'],
+        ],
+      ],
+      [
+        'POST',
+        '/api/chats/send',
+        [
+          ['chat_thread_id', 'th9'],
+          ['chat_content_type', 'text'],
+          ['content', 'Look!'],
+        ],
+      ],
+    ]);
+  });
 });

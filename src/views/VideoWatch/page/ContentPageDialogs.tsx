@@ -28,6 +28,8 @@ export function ContentPageDialogs({ page, kind }: { page: ContentPage; kind: Pa
           handleToProfile={(userId) => page.openUser(userId)}
         />
       ) : null}
+      {page.reportDialog}
+      {page.sendSheet}
       {page.shareDialog}
     </>
   );

@@ -9,15 +9,11 @@ import type {
   OptionChoice,
   OptionSheetUser,
 } from '../../../components/ContentOptionsModal';
-import {
-  applyContentMenuChoice,
-  MENU_CHOICES,
-  type ContentToSend,
-  type ReportTarget,
-} from '../../../flows/applyContentMenuChoice';
+import { applyContentMenuChoice, MENU_CHOICES } from '../../../flows/applyContentMenuChoice';
 import { openProfile } from '../../../flows/openProfile';
+import { useSendToChatFlow } from '../../../flows/sendContentToUser';
 import { useShareContentLink } from '../../../flows/shareContentLink';
-import { loadChatReceiver } from '../../../state/chat/actions';
+import { useReportFlow } from '../../../flows/submitReport';
 import {
   addComment,
   addWatchListContent,
@@ -62,9 +58,10 @@ export function useContentPage(kind: PageKind, params: ContentPageParams | undef
 
   const [menu, setMenu] = useState<MenuSubject | null>(null);
   const [showComment, setShowComment] = useState(false);
-  const [report, setReport] = useState<ReportTarget | null>(null);
-  const [send, setSend] = useState<ContentToSend | null>(null);
   const share = useShareContentLink();
+  // Closing the report dialog closes the comment sheet too.
+  const report = useReportFlow({ onDismiss: () => setShowComment(false) });
+  const send = useSendToChatFlow();
 
   const own = (userId: RecordId | undefined): OptionSheetUser =>
     sameId(ownId, userId) ? 'profile' : 'account';
@@ -106,24 +103,15 @@ export function useContentPage(kind: PageKind, params: ContentPageParams | undef
     setShowComment,
     openShare: () => share.open(content.short_url),
     shareDialog: share.dialog,
-    report,
-    /** The report dialog closes, and the comment sheet with it. */
-    closeReport: () => {
-      setReport(null);
-      setShowComment(false);
-    },
-    send,
-    closeSend: () => setSend(null),
+    reportDialog: report.dialog,
+    sendSheet: send.sheet,
     /** The option sheet's answer; deleting the content leaves the page at once. */
     choose: (choice: OptionChoice) =>
       applyContentMenuChoice(choice, {
         dispatch,
         takes: kind === 'video' ? MENU_CHOICES.VideoWatch : MENU_CHOICES.ViewPhoto,
-        onSend: (target) => {
-          setSend(target);
-          dispatch(loadChatReceiver());
-        },
-        onReport: setReport,
+        onSend: send.start,
+        onReport: report.start,
         afterContentDeletion: () => NavigationService.back(),
       }),
     /** The comment sheet's long press: the sheet closes and the comment's options open. */
