@@ -22,3 +22,6 @@ jest.mock('expo-notifications', () => ({
   setNotificationChannelAsync: jest.fn(async () => null),
   AndroidImportance: { DEFAULT: 3, HIGH: 4 },
 }));
+
+// expo-video cannot be imported under jest; screens get a player whose events tests raise.
+jest.mock('./src/platform/videoPlayer', () => require('./src/platform/testing/fakeVideoPlayer'));

@@ -6,5 +6,5 @@ module.exports = {
   displayName: 'bench',
   rootDir: '..',
   roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.bench.ts'],
+  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
 };

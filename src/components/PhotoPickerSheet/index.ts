@@ -1,0 +1,6 @@
+export {
+  PhotoPickerModal,
+  PICTURE_SIZES,
+  type PhotoPickerModalProps,
+  type PhotoPickerType,
+} from './PhotoPickerModal';

@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+import type { ImagePicker } from './imagePicker.types';
+import { pickWith } from './pictureCrop';
+
+export type { ImagePicker, PictureRequest, PictureSource } from './imagePicker.types';
+
+// Android's crop screen takes any proportions; iOS's crops squares only.
+const systemCropFits = ({ width, height }: { width: number; height: number }) =>
+  Platform.OS === 'android' || width === height;
+
+export const imagePicker: ImagePicker = {
+  pickPicture: (request) => pickWith(request, systemCropFits),
+};
