@@ -25,3 +25,6 @@ jest.mock('expo-notifications', () => ({
 
 // expo-video cannot be imported under jest; screens get a player whose events tests raise.
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/testing/fakeVideoPlayer'));
+
+// expo-video and its thumbnails cannot run under jest; frames and lengths come from a fake.
+jest.mock('./src/platform/videoFrames', () => require('./src/platform/testing/fakeVideoFrames'));
