@@ -24,7 +24,7 @@ export const fakeCamera = {
   stops: 0,
   asked: [] as CaptureMode[],
   count: 0,
-  pending: [] as Array<{ resolve(media: CapturedMedia): void; reject(error: Error): void }>,
+  pending: [] as { resolve(media: CapturedMedia): void; reject(error: Error): void }[],
   reset() {
     this.refusal = null;
     this.props = null;
