@@ -7,3 +7,4 @@ export {
 } from './palette';
 export { FilterLayer } from './FilterLayer';
 export { FilterSwatches, type FilterSwatchesProps } from './FilterSwatches';
+export { EditorTabBar } from './EditorTabBar';

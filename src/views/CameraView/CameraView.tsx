@@ -245,7 +245,7 @@ export class CameraViewScreen extends Component<Partial<FocusProps>, CameraViewS
   };
 
   renderSquareContent() {
-    const { selected, is_preview, is_paused, result, camera, refusal, isRecording } = this.state;
+    const { selected, is_preview, is_paused, result, camera, refusal } = this.state;
     if (selected === 'photo' && is_preview && result.photos.length > 0) {
       return (
         <Image
@@ -295,8 +295,6 @@ export class CameraViewScreen extends Component<Partial<FocusProps>, CameraViewS
         </Pressable>
       );
     }
-    // The camera goes only once a running recording has been stopped.
-    if (!this.isFocused() && !isRecording) return null;
     return (
       <CameraSurface
         ref={this.setCamera}
@@ -430,7 +428,10 @@ export class CameraViewScreen extends Component<Partial<FocusProps>, CameraViewS
   }
 
   render() {
-    const { selected, left_tab } = this.state;
+    const { selected, left_tab, isRecording } = this.state;
+    // Hidden under another route: no camera and no player, only the state is kept. A running
+    // recording keeps the camera until componentDidUpdate has stopped it.
+    if (!this.isFocused() && !isRecording) return <View style={styles.screen} />;
     const side = Dimensions.get('window').width;
     const modeName = (mode: CaptureMode) =>
       I18n.t(mode === 'photo' ? 'v.camera_view.take_photo' : 'v.camera_view.take_video');
