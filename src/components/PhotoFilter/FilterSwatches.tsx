@@ -48,6 +48,7 @@ export function FilterSwatches({ picture, selectedId, onSelect }: FilterSwatches
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.strip}
       contentContainerStyle={styles.row}
       testID="filter-swatches"
     >
@@ -65,6 +66,7 @@ export function FilterSwatches({ picture, selectedId, onSelect }: FilterSwatches
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   row: { paddingHorizontal: 8, paddingVertical: 14, alignItems: 'flex-start' },
   cell: { width: SWATCH + 4, marginHorizontal: 5, alignItems: 'center' },
   frame: {

@@ -109,7 +109,6 @@ export class CameraViewScreen extends Component<Partial<FocusProps>, CameraViewS
   askAccess = () => {
     const asked = ++this.accessAsked;
     const mode = this.state.selected;
-    this.setState({ refusal: undefined });
     requestCameraAccess(mode).then(
       (refusal) => {
         if (this.mounted && asked === this.accessAsked) this.setState({ refusal });
@@ -348,8 +347,11 @@ export class CameraViewScreen extends Component<Partial<FocusProps>, CameraViewS
   renderActions() {
     const { selected, is_preview, isRecording, video_duration, bottom_action_height, camera } =
       this.state;
-    const flashSide = selected === 'photo' ? bottom_action_height * 0.5 : 44;
-    const captureSide = bottom_action_height * 0.6;
+    // Sized by the height of the action area, but never wider than their cells.
+    const width = Dimensions.get('window').width;
+    const flashSide =
+      selected === 'photo' ? Math.min(bottom_action_height * 0.5, width * 0.3 - 24) : 44;
+    const captureSide = Math.min(bottom_action_height * 0.6, width * 0.4 - 20);
     const lit = selected === 'photo' ? camera.flashMode === 'on' : camera.torchMode === 'on';
     let caption = I18n.t('v.camera_view.tap_to_take_picture');
     if (is_preview) caption = I18n.t('v.camera_view.retake');
@@ -406,7 +408,7 @@ export class CameraViewScreen extends Component<Partial<FocusProps>, CameraViewS
               styles.caption,
               selected === 'video' && isRecording && !is_preview ? { color: RECORDING_RED } : null,
             ]}
-            numberOfLines={1}
+            numberOfLines={2}
             testID="camera-caption"
           >
             {caption}
@@ -537,7 +539,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: RECORDING_RED,
   },
-  caption: { marginTop: 8, fontSize: 12, color: '#616161' },
+  caption: { marginTop: 8, fontSize: 12, color: '#616161', textAlign: 'center' },
   lens: {
     width: 44,
     height: 44,
