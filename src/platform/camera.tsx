@@ -36,7 +36,7 @@ export const requestCameraAccess: RequestCameraAccess = async (mode) => {
 export const CameraSurface: CameraSurfaceComponent = forwardRef<
   CameraSurfaceHandle,
   CameraSurfaceProps
->(function CameraSurface({ lens, flash, torch, mode, style, testID }, ref) {
+>(function CameraSurface({ lens, flash, torch, mode, mirror = false, style, testID }, ref) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(ref, () => ({
     async takePhoto() {
@@ -64,7 +64,7 @@ export const CameraSurface: CameraSurfaceComponent = forwardRef<
       enableTorch={torch}
       videoQuality="720p"
       autofocus="on"
-      mirror={false}
+      mirror={mirror}
     />
   );
 });

@@ -16,6 +16,8 @@ export interface CameraSurfaceProps {
   /** Video mode: keep the lamp lit, where the device has one. */
   torch: boolean;
   mode: CaptureMode;
+  /** Show and record the picture mirrored (off unless asked for). */
+  mirror?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

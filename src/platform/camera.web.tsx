@@ -102,7 +102,7 @@ interface Recording {
 export const CameraSurface: CameraSurfaceComponent = forwardRef<
   CameraSurfaceHandle,
   CameraSurfaceProps
->(function CameraSurface({ lens, flash, torch, style, testID }, ref) {
+>(function CameraSurface({ lens, flash, torch, mirror = false, style, testID }, ref) {
   const video = useRef<HTMLVideoElement | null>(null);
   const [stream, setStream] = useState<MediaStream | null>(null);
   const recording = useRef<Recording | null>(null);
@@ -197,7 +197,13 @@ export const CameraSurface: CameraSurfaceComponent = forwardRef<
         muted
         playsInline
         data-testid={testID ? `${testID}-video` : undefined}
-        style={{ width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' }}
+        style={{
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          backgroundColor: '#000',
+          transform: mirror ? 'scaleX(-1)' : undefined,
+        }}
       />
     </View>
   );

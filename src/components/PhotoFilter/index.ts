@@ -8,3 +8,4 @@ export {
 export { FilterLayer } from './FilterLayer';
 export { FilterSwatches, type FilterSwatchesProps } from './FilterSwatches';
 export { EditorTabBar } from './EditorTabBar';
+export { VideoFilterSwatches } from './VideoFilterSwatches';

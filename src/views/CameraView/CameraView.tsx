@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { CameraRefusalNotice } from '../../components/CameraNotice';
 import { Toolbar } from '../../components/HeaderBar';
 import { formatDuration } from '../../components/VideoKit';
 import { NavigationService } from '../../core/NavigationService';
@@ -28,7 +29,6 @@ import {
 import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { VideoPlayer } from '../../platform/videoPlayer';
-import { refusalText } from './refusalTexts';
 
 const RECORDING_RED = '#e53935';
 const IDLE_BLUE = '#3b7cc6';
@@ -281,19 +281,7 @@ export class CameraViewScreen extends Component<Partial<FocusProps>, CameraViewS
       );
     }
     if (refusal === undefined) return null;
-    if (refusal !== null) {
-      return (
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.centre, styles.refusal]}
-          onPress={this.askAccess}
-          disabled={refusal === 'unavailable'}
-          testID="camera-refusal"
-        >
-          <Icon name="camera-outline" size={48} color="#9e9e9e" />
-          <Text style={styles.refusalText}>{refusalText(refusal)}</Text>
-        </Pressable>
-      );
-    }
+    if (refusal !== null) return <CameraRefusalNotice refusal={refusal} onRetry={this.askAccess} />;
     return (
       <CameraSurface
         ref={this.setCamera}
@@ -491,8 +479,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  refusal: { paddingHorizontal: 32, backgroundColor: '#111111' },
-  refusalText: { marginTop: 12, color: '#eeeeee', fontSize: 14, textAlign: 'center' },
   shots: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 74 },
   shotRow: { alignItems: 'center', paddingHorizontal: 6, height: 74 },
   shot: {

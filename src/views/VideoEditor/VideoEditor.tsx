@@ -8,6 +8,7 @@ import {
   FilterLayer,
   NO_FILTER,
   type PhotoFilter,
+  VideoFilterSwatches,
 } from '../../components/PhotoFilter';
 import { VideoTrimmer, type TrimRange } from '../../components/VideoKit';
 import { localFilePath } from '../../core/mediaPath';
@@ -21,7 +22,6 @@ import {
   type VideoPlayerHandle,
   type VideoProgressInfo,
 } from '../../platform/videoPlayer';
-import { VideoSwatches } from './VideoSwatches';
 
 /** The shortest part of a video that can be posted. */
 export const MINIMUM_TRIM_MS = 5000;
@@ -133,7 +133,7 @@ export class VideoEditorScreen extends Component<VideoEditorProps, VideoEditorSt
     }
     return (
       <View style={styles.scene}>
-        <VideoSwatches
+        <VideoFilterSwatches
           path={this.path()}
           selectedId={this.state.filter.id}
           onSelect={this.selectFilter}
