@@ -21,7 +21,7 @@ let browser: Browser | null = null;
 const extraArgs: string[] = [];
 
 /** Gives this suite's browser a fake camera and microphone, granted without a prompt. */
-export function useFakeMediaDevices(): void {
+export function enableFakeMediaDevices(): void {
   for (const arg of ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']) {
     if (!extraArgs.includes(arg)) extraArgs.push(arg);
   }
