@@ -26,5 +26,12 @@ jest.mock('expo-notifications', () => ({
 // expo-video cannot be imported under jest; screens get a player whose events tests raise.
 jest.mock('./src/platform/videoPlayer', () => require('./src/platform/testing/fakeVideoPlayer'));
 
+// react-native-webview needs its native module; tests get a plain view holding its properties.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  return { WebView: (props) => React.createElement(View, { ...props, testID: 'native-web-view' }) };
+});
+
 // expo-video and its thumbnails cannot run under jest; frames and lengths come from a fake.
 jest.mock('./src/platform/videoFrames', () => require('./src/platform/testing/fakeVideoFrames'));

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { authHook } from './auth';
 import type { DevContext } from './context';
 import { refusal } from './errors';
-import { readFilePart } from './forms';
+import { readFilePart, requireMultipartBoundary } from './forms';
 import { accountRoutes } from './routes/account';
 import { channelRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
@@ -54,6 +54,7 @@ export async function apiRoutes(app: FastifyInstance, ctx: DevContext): Promise<
     (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
   );
   app.addHook('onRequest', authHook(ctx));
+  app.addHook('preParsing', requireMultipartBoundary);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(refusal('Not found')));
   for (const routes of ROUTE_GROUPS) await routes(app, ctx);
 }

@@ -19,6 +19,18 @@ export async function readFilePart(part: MultipartFile): Promise<void> {
   (part as MultipartFile & { value: FilePart }).value = value;
 }
 
+/**
+ * A multipart body needs the boundary that separates its parts; without one it cannot be read
+ * at all, which is the sender's fault (400), not the server's.
+ */
+export async function requireMultipartBoundary(request: FastifyRequest): Promise<void> {
+  const type = request.headers['content-type'] ?? '';
+  if (!/^multipart\/form-data/i.test(type)) return;
+  if (!/;\s*boundary=("[^"]+"|[^;\s]+)/i.test(type)) {
+    throw new ApiError(400, 'The multipart body has no boundary');
+  }
+}
+
 function isFilePart(value: unknown): value is FilePart {
   return typeof value === 'object' && value !== null && Buffer.isBuffer((value as FilePart).data);
 }

@@ -7,7 +7,7 @@ import { refusal } from './errors';
 import { sendFile } from './serveBytes';
 import { sendSlot } from './uploads';
 
-const MEDIA_PATH = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_.-]*)*\.(jpg|png|mp4|webm)$/i;
+const MEDIA_PATH = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_.-]*)*\.(jpg|png|mp4|webm|m3u8|m4s)$/i;
 
 /** /media/...: the seed files of devserver/media and, under uploads/, the uploaded bytes. */
 export async function mediaRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
@@ -20,6 +20,12 @@ export async function mediaRoutes(app: FastifyInstance, ctx: DevContext): Promis
       if (file.startsWith(ctx.mediaDir + sep) && (await sendFile(request, reply, file)))
         return reply;
     }
+    return reply.code(404).send(refusal('Media not found'));
+  });
+
+  // The shared default profile picture that clients show before they know a user's own.
+  app.get('/image/profile-picture/default.png', async (request, reply) => {
+    if (await sendFile(request, reply, resolve(ctx.mediaDir, 'defaults/avatar.jpg'))) return reply;
     return reply.code(404).send(refusal('Media not found'));
   });
 }

@@ -145,8 +145,9 @@ export class View {
       is_premium: content.isPremium,
     };
     if (content.kind === 'video' && media.video) {
-      // The mp4 plays everywhere (phones and browsers), so it stands in for the HLS stream.
-      item.video_hls_url = this.url(media.video);
+      // Seed clips have a real HLS playlist; an uploaded video has only its file, which the
+      // players take as well.
+      item.video_hls_url = this.url(media.hls ?? media.video);
       item.video_dash_url = this.url(media.videoAlt ?? media.video);
     }
     if (content.kind === 'photo' && media.picture) {

@@ -9,6 +9,7 @@ import { apiRoutes } from './api';
 import type { DevContext } from './context';
 import { refusal, sendError } from './errors';
 import { mediaRoutes } from './media';
+import { pageRoutes } from './pages';
 import { createSeedState } from './seed';
 import type { DevState } from './state';
 import { staticRoutes } from './static';
@@ -63,6 +64,7 @@ export async function createDevServer(opts: DevServerOptions = {}): Promise<DevS
   await app.register(async (api) => apiRoutes(api, ctx), { prefix: '/api' });
   await app.register(async (scope) => uploadHost(scope, ctx));
   await app.register(async (scope) => mediaRoutes(scope, ctx));
+  await app.register(async (scope) => pageRoutes(scope, ctx));
   if (opts.testControls) await app.register(async (scope) => testControlRoutes(scope, ctx));
   await app.register(async (scope) => staticRoutes(scope, opts.staticDir));
 

@@ -43,6 +43,8 @@ export interface User {
 export interface ContentMedia {
   /** The stream of a video (mp4 for seed clips, the uploaded bytes for uploads). */
   video?: MediaRef;
+  /** The same stream as an HLS playlist of short segments, when there is one. */
+  hls?: MediaRef;
   /** A second encoding of the same video, when there is one. */
   videoAlt?: MediaRef;
   /** The picture of a photo. */
@@ -213,6 +215,8 @@ export interface DevState {
   outbox: OutboxMessage[];
   deviceReports: (Record<string, string> & { userId: string })[];
   retentionReports: { userId: string; action_type: string; note: string }[];
+  /** What the feedback page's form received. */
+  feedback: { email: string; message: string }[];
   notificationTokens: Map<string, string>;
   cities: { id: string; city: string }[];
   places: Place[];

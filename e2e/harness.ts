@@ -5,7 +5,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createDevServer } from '../devserver/server';
 
 export const OUTPUT_DIR = resolve(__dirname, '..', 'e2e-output');
-const DIST_DIR = resolve(__dirname, '..', 'dist');
+// e2e/run.mjs builds the web app here, apart from dist/, which `npm start` keeps serving.
+const DIST_DIR = resolve(__dirname, '..', 'build', 'e2e-web');
 
 export interface Session {
   page: Page;

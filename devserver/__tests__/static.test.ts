@@ -27,6 +27,7 @@ test.each([
   ['/api/no-such-endpoint', 404, 'application/json', undefined],
   ['/media/..%2Fserver.ts', 404, 'application/json', undefined],
   ['/media/make-media.sh', 404, 'application/json', undefined],
+  ['/image/profile-picture/default.png', 200, 'image/', undefined],
   ['/upload/unknown', 404, 'application/json', undefined],
 ])('GET %s answers %d %s', async (path, status, type, body) => {
   const reply = await get(path);
@@ -44,4 +45,29 @@ test.each([
   expect(reply.status).toBe(status);
   expect(reply.headers.get('content-range')).toContain(contentRange);
   expect((await reply.arrayBuffer()).byteLength).toBe(length);
+});
+
+test.each([
+  ['/privacy-policy.html', 'Privacy Policy'],
+  ['/feedback.html', '<form method="post" action="/feedback.html">'],
+])('the product page %s is served', async (path, text) => {
+  const reply = await get(path);
+  expect(reply.status).toBe(200);
+  expect(reply.headers.get('content-type')).toContain('text/html');
+  expect(await reply.text()).toContain(text);
+});
+
+test('the feedback form keeps what is sent and refuses an empty message', async () => {
+  const post = (body: string) =>
+    fetch(api.server.url + '/feedback.html', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
+    });
+  const empty = await post('email=a%40b.c&message=+');
+  expect(empty.status).toBe(422);
+  const sent = await post('email=a%40b.c&message=Great+app');
+  expect(sent.status).toBe(200);
+  expect(await sent.text()).toContain('Thank you');
+  expect(api.server.state.feedback).toEqual([{ email: 'a@b.c', message: 'Great app' }]);
 });

@@ -7,11 +7,29 @@ FONT=/usr/share/fonts/truetype/dejavu/DejaVuSans-Bold.ttf
 FF=(ffmpeg -hide_banner -loglevel error -y)
 mkdir -p videos thumbs photos topics avatars covers defaults
 
+# HLS of each clip: a VOD playlist of fragmented-mp4 segments of one second, from the mp4 itself
+# (keyframes every 15 frames so that each second is a segment of its own).
+make_hls() {
+  for i in 1 2 3 4; do
+    rm -rf "videos/clip-$i"
+    mkdir -p "videos/clip-$i"
+    "${FF[@]}" -i "videos/clip-$i.mp4" -c:v libx264 -profile:v baseline -crf 34 -preset veryslow -g 15 \
+      -keyint_min 15 -sc_threshold 0 -an -f hls -hls_time 1 -hls_playlist_type vod -hls_segment_type fmp4 \
+      -hls_fmp4_init_filename init.mp4 -hls_segment_filename "videos/clip-$i/seg-%d.m4s" "videos/clip-$i/index.m3u8"
+  done
+}
+if [ "${1:-}" = hls ]; then # rebuilds only the HLS files from the committed clips
+  make_hls
+  exit 0
+fi
+
 label() { # drawtext filter with a centred label
   echo "drawtext=fontfile=$FONT:text='$1':fontcolor=white:fontsize=$2:borderw=2:bordercolor=black@0.6:x=(w-text_w)/2:y=(h-text_h)/2"
 }
 
-# Four 3-second clips, 240x426, as H.264 mp4 and VP8 webm, with a cover frame and a blurred cover.
+# Four 3-second clips, 240x426, as H.264 mp4 and VP8 webm, with a cover frame and a blurred cover:
+# a colour test pattern, a fractal zoom, a cellular automaton and a slow colour wash, which the
+# seed's titles describe.
 sources=(
   "testsrc2=size=240x426:rate=15"
   "mandelbrot=size=240x426:rate=15:start_scale=2"
@@ -20,7 +38,7 @@ sources=(
 )
 for i in 1 2 3 4; do
   src="${sources[$((i - 1))]}"
-  vf="$(label "Clip $i" 28),format=yuv420p"
+  vf="format=yuv420p"
   "${FF[@]}" -f lavfi -i "$src" -t 3 -vf "$vf" -c:v libx264 -profile:v baseline -crf 34 -preset veryslow \
     -movflags +faststart -an "videos/clip-$i.mp4"
   "${FF[@]}" -f lavfi -i "$src" -t 3 -vf "$vf" -c:v libvpx -b:v 120k -crf 40 -an "videos/clip-$i.webm"
@@ -28,10 +46,12 @@ for i in 1 2 3 4; do
   "${FF[@]}" -i "thumbs/clip-$i.jpg" -vf "scale=120:-2,boxblur=6:2" -q:v 9 "thumbs/clip-$i-blur.jpg"
 done
 
+make_hls
+
 # Six square photos and their blurred forms.
 for i in 1 2 3 4 5 6; do
   "${FF[@]}" -f lavfi -i "gradients=size=400x400:seed=$((i * 11)):nb_colors=4:type=radial" -frames:v 1 \
-    -vf "$(label "Photo $i" 40)" -q:v 6 "photos/photo-$i.jpg"
+    -q:v 6 "photos/photo-$i.jpg"
   "${FF[@]}" -i "photos/photo-$i.jpg" -vf "scale=120:-2,boxblur=6:2" -q:v 9 "photos/photo-$i-blur.jpg"
 done
 

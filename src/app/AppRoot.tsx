@@ -12,7 +12,7 @@ import { updateFocus } from '../core/FocusTracker';
 import { NavigationService } from '../core/NavigationService';
 import { startPushHandling } from './pushHandling';
 
-const { store } = getAppStore();
+const { store, restored } = getAppStore();
 loadIconFonts().catch(() => undefined);
 
 /** The only component above the navigator: the store's provider and the navigator hand-over. */
@@ -29,7 +29,7 @@ export function AppRoot() {
   }, []);
   const onStateChange = useCallback((state: NavigationState | undefined) => updateFocus(state), []);
   // Push handling runs while the root is mounted; unmounting removes its subscriptions.
-  useEffect(() => startPushHandling(store), []);
+  useEffect(() => startPushHandling(store, restored), []);
 
   return (
     <Provider store={store}>

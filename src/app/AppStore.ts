@@ -1,5 +1,4 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
-import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
@@ -8,7 +7,12 @@ import { rootSaga } from '../state/rootSaga';
 import { sliceReducers } from '../state/sliceReducers';
 import type { AppAction, AppState } from '../state/types';
 import { ApiMiddleware } from '../core/ApiMiddleware';
-import { persistAllSlices, type PersistOptions } from '../core/persistSlices';
+import {
+  persistAllSlices,
+  startPersistence,
+  type Persistence,
+  type PersistOptions,
+} from '../core/persistSlices';
 import { routeAfterRehydrate } from './routeAfterRehydrate';
 
 export type AppDispatch = (action: any) => any;
@@ -20,7 +24,7 @@ const passThrough: Middleware = () => (next) => (action) => next(action);
 
 export interface CreatedStore {
   store: AppStoreType;
-  persistor: Persistor;
+  persistor: Pick<Persistence, 'pause' | 'flush'>;
   /** Resolves once restoring has finished and the start route has been chosen. */
   restored: Promise<void>;
 }
@@ -30,7 +34,7 @@ export interface StoreOptions extends PersistOptions {
 }
 
 export function createAppStore(options: StoreOptions = {}): CreatedStore {
-  const rootReducer = combineReducers(persistAllSlices(sliceReducers, options));
+  const rootReducer = combineReducers(persistAllSlices(sliceReducers));
   const saga = createSagaMiddleware({
     // A crashed watcher must not take the client down with it.
     onError: (error) => crashReporter.captureException(error),
@@ -40,14 +44,11 @@ export function createAppStore(options: StoreOptions = {}): CreatedStore {
     applyMiddleware(ApiMiddleware, thunk, passThrough, saga),
   ) as unknown as AppStoreType;
 
-  let resolveRestored: () => void = () => undefined;
-  const restored = new Promise<void>((resolve) => {
-    resolveRestored = resolve;
-  });
-  const persistor = persistStore(store as any, null, () => {
-    (options.onRestored ?? routeAfterRehydrate)(store);
-    resolveRestored();
-  });
+  const { restored, ...persistor } = startPersistence(
+    store,
+    () => (options.onRestored ?? routeAfterRehydrate)(store),
+    options,
+  );
   saga.run(rootSaga);
   return { store, persistor, restored };
 }

@@ -125,12 +125,14 @@ function openingFor(title: PushTitle, body: PushBody): Opening | null {
 
 /**
  * Opens the screen a notification names when the user opened it from the tray: its load first,
- * then the stack reset to `Main`, then the screen pushed above it. Nothing happens while nobody
- * is signed in, for a title the client does not know, or for a body that is not a JSON object.
+ * then the stack reset to `Main`, then the screen pushed above it. Nothing happens unless a user
+ * is signed in ("no", "failed" and "authenticating" are not: the screens it opens would load with
+ * no usable token), for a title the client does not know, or for a body that is not a JSON
+ * object.
  */
 export function routeTappedNotification(notification: PushNotification, store: PushStore): void {
   if (!notification.opened_from_tray || notification.body === undefined) return;
-  if (store.getState().authentication.logged_in === 'false') return;
+  if (store.getState().authentication.logged_in !== 'yes') return;
   if (!isPushTitle(notification.title)) return;
   const body = parseBody(notification.body);
   if (!body) return;
@@ -144,10 +146,28 @@ export function routeTappedNotification(notification: PushNotification, store: P
 /**
  * Starts the push side of the client: asks for the permission, stores the push token and every
  * refreshed one (refreshes are not sent to the back end), and routes opened notifications.
+ * A notification opened before `restored` has resolved (the saved sign-in and the start route
+ * are not known yet) is held, the latest one only, and routed once they are.
  * Returns the function that removes both subscriptions.
  */
-export function startPushHandling(store: PushStore): () => void {
+export function startPushHandling(store: PushStore, restored: Promise<void>): () => void {
   let running = true;
+  let ready = false;
+  let held: PushNotification | null = null;
+  const route = (notification: PushNotification) => {
+    try {
+      routeTappedNotification(notification, store);
+    } catch (error) {
+      // One broken notification must not stop the platform from delivering the next.
+      crashReporter.captureException(error);
+    }
+  };
+  void restored.then(() => {
+    ready = true;
+    const waiting = held;
+    held = null;
+    if (running && waiting) route(waiting);
+  });
   const keepToken = (token: string | null) => {
     if (running && token) store.dispatch(setFcmToken(token));
   };
@@ -155,12 +175,8 @@ export function startPushHandling(store: PushStore): () => void {
   // A failed token request keeps the stored token until the platform issues a new one.
   push.getToken().then(keepToken, () => undefined);
   const stopOpened = push.onNotificationOpened((notification) => {
-    try {
-      routeTappedNotification(notification, store);
-    } catch (error) {
-      // One broken notification must not stop the platform from delivering the next.
-      crashReporter.captureException(error);
-    }
+    if (ready) route(notification);
+    else if (notification.opened_from_tray) held = notification;
   });
   const stopRefresh = push.onTokenRefresh(keepToken);
   return () => {

@@ -27,6 +27,19 @@ export const API_DOMAIN = setting(process.env.EXPO_PUBLIC_API_DOMAIN, defaultApi
   '',
 );
 
+/**
+ * The product's web host (its pages are shown inside the client), without a trailing slash; the
+ * stand-in back end serves them on its own origin.
+ */
+export const WEB_HOST = setting(process.env.EXPO_PUBLIC_WEB_HOST, API_DOMAIN).replace(/\/+$/, '');
+
+export const PRIVACY_POLICY_URL = `${WEB_HOST}/privacy-policy.html`;
+
+export const FEEDBACK_FORM_URL = setting(
+  process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL,
+  `${WEB_HOST}/feedback.html`,
+);
+
 export const USER_AGENT = Platform.OS === 'ios' ? 'lorvane ios' : 'lorvane android';
 
 /** The user agent the paging task sends on every platform. */

@@ -1,14 +1,40 @@
 import type { Reducer } from 'redux';
-import { persistReducer, REHYDRATE, type PersistConfig } from 'redux-persist';
 
 import { crashReporter } from '../platform/crashReporter';
+import { secureStorage } from '../platform/secureStorage';
+import { storage as plainStorage } from '../platform/storage';
+import { initialAppState } from '../state/rootReducer';
 import type { AppAction, AppState, SliceKey } from '../state/types';
-import { createSliceStorage, type Backends } from './persistedStorage';
+import { checkSavedRecord } from './fieldKinds';
+import {
+  CacheBudget,
+  createSliceStorage,
+  readSlices,
+  type Backends,
+  type SliceStorage,
+} from './persistedStorage';
+
+export { CacheBudget, type Backends };
 
 /** Fields kept in the secure storage rather than the plain one. */
 export const SECRET_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
   authentication: ['token'],
   notification: ['fcm_token'],
+};
+
+/**
+ * Secrets without which a saved slice is not restored: a saved sign-in whose token cannot be
+ * read would start a signed-in client that cannot sign a request, so it starts signed out.
+ */
+export const REQUIRED_SECRETS: Partial<Record<SliceKey, readonly string[]>> = {
+  authentication: ['token'],
+};
+
+/** The caches (maps of records by id) and each one's share of the saved-cache budget. */
+export const CACHE_SHARES: Partial<Record<SliceKey, Record<string, number>>> = {
+  content: { videos: 0.4, photos: 0.2 },
+  profile: { profiles: 0.3 },
+  upload_queue: { queue_items_step_info: 0.1 },
 };
 
 /**
@@ -20,66 +46,190 @@ export const REPLAYED_OVER_RESTORE: Partial<Record<SliceKey, readonly string[]>>
 };
 
 export const STORAGE_KEY_PREFIX = 'kalto:';
-// The saver takes one changed field per tick and writes the slice once all are taken; a longer
-// pause per field would delay saving a slice with many changed fields by that much per field.
-export const PERSIST_THROTTLE_MS = 0;
+
+/** Lays the saved records over the running slices, once, when restoring has read them. */
+export const RESTORE_SAVED_STATE = '@@kalto/RESTORE_SAVED_STATE';
 
 type SliceReducer = Reducer<any, AppAction>;
 
-/**
- * Wraps one slice's state-update function so that it is saved under its own key and restored by
- * laying the saved fields over the current ones: saved values win, fields the saved record lacks
- * keep their current values.
- */
-export interface PersistOptions {
-  backends?: Backends;
-  /** How long restoring may take before the slice starts on its current record. */
-  restoreTimeoutMs?: number;
-}
-
-function persistSlice(key: SliceKey, reducer: SliceReducer, options: PersistOptions): SliceReducer {
+function restorable(key: SliceKey, reducer: SliceReducer): SliceReducer {
   const replayTypes = REPLAYED_OVER_RESTORE[key] ?? [];
   let restored = false;
   const replay: AppAction[] = [];
-
-  const config: PersistConfig<any> = {
-    key,
-    keyPrefix: STORAGE_KEY_PREFIX,
-    storage: createSliceStorage(SECRET_FIELDS[key], options.backends),
-    timeout: options.restoreTimeoutMs ?? 5000,
-    serialize: false as unknown as boolean,
-    deserialize: false as unknown as boolean,
-    throttle: PERSIST_THROTTLE_MS,
-    writeFailHandler: (error: Error) => crashReporter.captureException(error),
-    stateReconciler: (inbound: any, _original: any, reduced: any) => {
-      const { _persist: _ignored, ...saved } = inbound ?? {};
-      return replay.reduce(reducer, { ...reduced, ...saved });
-    },
-  } as PersistConfig<any>;
-
-  const persisted = persistReducer(config, reducer);
   return (state, action) => {
-    if (action.type === REHYDRATE && action.key === key) {
-      if (action.err) crashReporter.captureException(action.err);
-      const next = persisted(state, action);
+    if (action.type === RESTORE_SAVED_STATE) {
+      const current = state ?? reducer(undefined, action);
+      if (restored) return current;
       restored = true;
+      const saved: Record<string, unknown> | undefined = action.payload?.[key];
+      // Saved fields win; fields the saved record lacks keep their current values.
+      const next = replay.reduce(reducer, saved ? { ...current, ...saved } : current);
       replay.length = 0;
       return next;
     }
     if (!restored && replayTypes.includes(action.type)) replay.push(action);
-    return persisted(state, action);
+    return reducer(state, action);
   };
 }
 
+/** Wraps each slice's state-update function so that it takes the saved record when restored. */
 export function persistAllSlices(
   reducers: Record<SliceKey, SliceReducer>,
-  options: PersistOptions = {},
 ): Record<SliceKey, SliceReducer> {
   const out = {} as Record<SliceKey, SliceReducer>;
-  for (const key of Object.keys(reducers) as SliceKey[]) {
-    out[key] = persistSlice(key, reducers[key], options);
-  }
+  for (const key of Object.keys(reducers) as SliceKey[]) out[key] = restorable(key, reducers[key]);
   return out;
 }
 
-export type { AppState };
+export interface PersistOptions {
+  backends?: Backends;
+  budget?: CacheBudget;
+}
+
+export interface Persistence {
+  /** Resolves once the saved state is back and `onRestored` has run. */
+  restored: Promise<void>;
+  /** Stops saving. */
+  pause(): void;
+  /** Resolves once every change so far has been written (or its write has failed). */
+  flush(): Promise<void>;
+}
+
+interface PersistedStore {
+  getState(): AppState;
+  dispatch(action: any): any;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Restores the saved state into the store and from then on saves each change: after a dispatch,
+ * every slice whose record changed is handed to its storage, which writes what changed in it.
+ */
+export function startPersistence(
+  store: PersistedStore,
+  onRestored: () => void,
+  options: PersistOptions = {},
+): Persistence {
+  const backends = options.backends ?? { plain: plainStorage, secure: secureStorage };
+  const budget = options.budget ?? new CacheBudget();
+  const initial = initialAppState();
+  const keys = Object.keys(initial) as SliceKey[];
+  const storages = {} as Record<SliceKey, SliceStorage>;
+  for (const key of keys) {
+    storages[key] = createSliceStorage(
+      STORAGE_KEY_PREFIX + key,
+      { secret: SECRET_FIELDS[key], caches: CACHE_SHARES[key] },
+      backends,
+      budget,
+    );
+  }
+  // Caches first when trying again after a failure: trimming them is what frees room.
+  const retryOrder = [
+    ...keys.filter((key) => CACHE_SHARES[key]),
+    ...keys.filter((key) => !CACHE_SHARES[key]),
+  ];
+  const report = (error: unknown) => crashReporter.captureException(error);
+
+  let saved: AppState | null = null;
+  let paused = false;
+  let scheduled = false;
+  let retrying: Promise<void> | null = null;
+
+  const record = (key: SliceKey, state: AppState) =>
+    state[key] as unknown as Record<string, unknown>;
+
+  function watch(writes: Promise<boolean>[]) {
+    void Promise.all(writes).then((results) => {
+      if (results.every(Boolean) || retrying || !budget.shrink()) return;
+      retrying = retryAll().finally(() => {
+        retrying = null;
+      });
+    });
+  }
+
+  /** Saves every slice again, caches first, halving the cache budget until all writes succeed. */
+  async function retryAll(): Promise<void> {
+    do {
+      let ok = true;
+      for (const key of retryOrder) {
+        if (paused) return;
+        ok = (await storages[key].save(record(key, store.getState()))) && ok;
+      }
+      if (ok) return;
+    } while (budget.shrink());
+  }
+
+  function saveChanges() {
+    scheduled = false;
+    if (paused || !saved) return;
+    const state = store.getState();
+    const before = saved;
+    saved = state;
+    const writes: Promise<boolean>[] = [];
+    for (const key of keys) {
+      if (before[key] !== state[key]) writes.push(storages[key].save(record(key, state)));
+    }
+    if (writes.length > 0) watch(writes);
+  }
+
+  const unsubscribe = store.subscribe(() => {
+    if (paused || !saved || scheduled) return;
+    // One save for all the dispatches of one turn of the event loop.
+    scheduled = true;
+    void Promise.resolve().then(saveChanges);
+  });
+
+  async function restore() {
+    let payload: Partial<Record<SliceKey, Record<string, unknown>>> = {};
+    try {
+      payload = await readSaved();
+    } catch (error) {
+      report(error);
+    }
+    store.dispatch({ type: RESTORE_SAVED_STATE, payload });
+    // The first save writes what restoring did not bring back as it runs now.
+    saved = {} as AppState;
+    saveChanges();
+    onRestored();
+  }
+
+  async function readSaved() {
+    const results = await readSlices(storages, backends);
+    const payload: Partial<Record<SliceKey, Record<string, unknown>>> = {};
+    for (const key of keys) {
+      const { record: savedRecord, unread, missing } = results[key];
+      if (!savedRecord) continue;
+      const lost = (REQUIRED_SECRETS[key] ?? []).find(
+        (field) => unread.includes(field) || missing.includes(field),
+      );
+      if (lost) {
+        report(new Error(`Saved ${key} is not restored: its ${lost} cannot be read`));
+        continue;
+      }
+      const checked = checkSavedRecord(key, savedRecord, record(key, initial));
+      if (checked.faults.length > 0) {
+        report(new Error(`Saved fields of another kind: ${checked.faults.join('; ')}`));
+      }
+      payload[key] = checked.record;
+    }
+    return payload;
+  }
+
+  const restored = restore();
+
+  return {
+    restored,
+    pause() {
+      paused = true;
+      unsubscribe();
+    },
+    async flush() {
+      await restored;
+      if (scheduled) saveChanges();
+      do {
+        await Promise.all(keys.map((key) => storages[key].idle()));
+        await retrying;
+      } while (retrying || scheduled);
+    },
+  };
+}

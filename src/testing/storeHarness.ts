@@ -13,6 +13,8 @@ export interface TestStore {
   restored: Promise<void>;
   state(): AppState;
   dispatch(action: any): any;
+  /** Resolves once every change so far has been written (or its write has failed). */
+  flush(): Promise<void>;
   /** Stops saving and puts the real fetch back. */
   done(): void;
 }
@@ -55,7 +57,6 @@ export function createTestStore(
   const uninstall = http.install();
   const { store, restored, persistor } = createAppStore({
     backends: { plain, secure },
-    restoreTimeoutMs: 0,
     onRestored: options.onRestored ?? (() => undefined),
   });
   return {
@@ -66,6 +67,7 @@ export function createTestStore(
     restored,
     state: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
+    flush: () => persistor.flush(),
     done: () => {
       persistor.pause();
       uninstall();

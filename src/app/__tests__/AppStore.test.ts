@@ -1,13 +1,9 @@
-import { combineReducers, createStore } from 'redux';
-import { persistStore } from 'redux-persist';
-
 import { I18n } from '../../i18n/I18n';
 import { crashReporter } from '../../platform/crashReporter';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import { createTestStore, flush, saveSlice } from '../../testing/storeHarness';
+import { createTestStore, saveSlice } from '../../testing/storeHarness';
 import { NavigationService } from '../../core/NavigationService';
-import { createSliceStorage } from '../../core/persistedStorage';
-import { persistAllSlices, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../../core/persistSlices';
+import { STORAGE_KEY_PREFIX } from '../../core/persistSlices';
 import { routeAfterRehydrate } from '../routeAfterRehydrate';
 
 jest.mock('../../core/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
@@ -19,6 +15,18 @@ async function restore(saved: Parameters<typeof createTestStore>[0]) {
   await t.restored;
   return t;
 }
+
+const signInReply = (token: string) => ({
+  error: false,
+  data: {
+    id: '7',
+    email: 'dewi@kalto.test',
+    username: 'dewi',
+    name: 'Dewi',
+    token,
+    followed_topics: [],
+  },
+});
 
 beforeEach(() => {
   reset.mockClear();
@@ -96,25 +104,25 @@ describe('restoring the saved state', () => {
 
 describe('saving', () => {
   it('keeps tokens out of the plain storage and brings them back on restore', async () => {
-    const plain = new MemoryStorage();
-    const secure = new MemoryStorage();
-    const engine = createSliceStorage(SECRET_FIELDS.authentication, { plain, secure });
-    await engine.setItem('kalto:authentication', { logged_in: 'yes', token: 'secret-1' });
-    expect([...plain.data.values()].join()).not.toContain('secret-1');
-    expect([...secure.data.values()].join()).toContain('secret-1');
+    const first = await restore({});
+    first.dispatch({ type: 'authentication/SIGN_IN_SUCCESS', payload: signInReply('secret-1') });
+    await first.flush();
+    first.done();
+    expect([...first.plain.data.values()].join()).not.toContain('secret-1');
+    expect([...first.secure.data.values()].join()).toContain('secret-1');
 
-    const t = await restore({ plain, secure });
+    const t = await restore({ plain: first.plain, secure: first.secure });
     expect(t.state().authentication.token).toBe('secret-1');
     expect(t.state().authentication.logged_in).toBe('yes');
     t.done();
   });
 
-  it('rewrites only the slice an action changed', async () => {
+  it('rewrites only the field an action changed', async () => {
     const t = await restore({});
-    await new Promise((r) => setTimeout(r, 400));
+    await t.flush();
     t.plain.writes.length = 0;
     t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
-    await new Promise((r) => setTimeout(r, 400));
+    await t.flush();
     // Only the field that changed is written again, not the slice, let alone the state.
     expect(t.plain.writes.map((w) => w.key)).toEqual([STORAGE_KEY_PREFIX + 'setting/language']);
     t.done();
@@ -123,20 +131,13 @@ describe('saving', () => {
 
 describe('actions that must win over a later restore', () => {
   it('replays a sign-out that came before restoring over the restored record', async () => {
-    const plain = new MemoryStorage();
-    saveSlice(plain, 'authentication', { logged_in: 'yes', user_id: 5, theme: 'dark' });
-    const auth = (state: any = { logged_in: 'false', user_id: 0, theme: 'light' }, action: any) =>
-      action.type === 'RESET_AUTH_DATA' ? { ...state, logged_in: 'false', user_id: 0 } : state;
-    const reducers = persistAllSlices({ authentication: auth } as any, {
-      backends: { plain, secure: new MemoryStorage() },
-      restoreTimeoutMs: 0,
+    const t = createTestStore({
+      saved: { authentication: { logged_in: 'yes', user_id: 5, recomedation: false } },
     });
-    const store = createStore(combineReducers(reducers) as any);
-    const done = new Promise<void>((resolve) => persistStore(store as any, null, resolve));
-    store.dispatch({ type: 'RESET_AUTH_DATA' });
-    await done;
-    await flush();
-    const state = (store.getState() as any).authentication;
-    expect([state.logged_in, state.user_id, state.theme]).toEqual(['false', 0, 'dark']);
+    t.dispatch({ type: 'RESET_AUTH_DATA' });
+    await t.restored;
+    const { logged_in, user_id, recomedation } = t.state().authentication;
+    expect([logged_in, user_id, recomedation]).toEqual(['false', 0, false]);
+    t.done();
   });
 });

@@ -3,8 +3,10 @@ import * as Notifications from 'expo-notifications';
 import { crashReporter } from '../../platform/crashReporter';
 import { fromOpenedNotification, type PushNotification } from '../../platform/push';
 import { sliceReducers } from '../../state/sliceReducers';
-import { createTestStore, flush, type TestStore } from '../../testing/storeHarness';
+import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { createTestStore, flush, saveSlice, type TestStore } from '../../testing/storeHarness';
 import { NavigationService } from '../../core/NavigationService';
+import { routeAfterRehydrate } from '../routeAfterRehydrate';
 import { routeTappedNotification, startPushHandling, type PushStore } from '../pushHandling';
 
 jest.mock('../../core/NavigationService', () => ({
@@ -36,7 +38,7 @@ async function start(saved: NonNullable<Parameters<typeof createTestStore>[0]>['
       return t.dispatch(action);
     },
   };
-  stop = startPushHandling(store);
+  stop = startPushHandling(store, t.restored);
   await flush();
   events = [];
 }
@@ -268,6 +270,9 @@ describe('notifications that are not routed', () => {
 
   it.each([
     ['while nobody is signed in', 'false', {}],
+    ['after a refused sign-in', 'no', {}],
+    ['after a failed sign-in', 'failed', {}],
+    ['while a sign-in is under way', 'authenticating', {}],
     ['when it was not opened from the tray', 'yes', { opened_from_tray: false }],
   ] as const)('nothing happens %s', async (_n, logged_in, over) => {
     await start({ authentication: { logged_in } });
@@ -279,6 +284,49 @@ describe('notifications that are not routed', () => {
     await start({ authentication: { logged_in: 'yes' } });
     routeTappedNotification(notification({ local_notification: true }), store);
     expect(events).toEqual(['reset Main', 'navigate Chat']);
+  });
+});
+
+describe('a notification opened before restoring has finished', () => {
+  /** A store whose saved state comes back only when the test says so. */
+  function startHeld(logged_in: string) {
+    const plain = new MemoryStorage();
+    saveSlice(plain, 'authentication', { logged_in });
+    let open: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (open = resolve));
+    const read = plain.multiGet.bind(plain);
+    plain.multiGet = async (keys) => {
+      await gate;
+      return read(keys);
+    };
+    t = createTestStore({ plain, onRestored: (s) => routeAfterRehydrate(s) });
+    store = { getState: () => t.state(), dispatch: (action) => t.dispatch(action) };
+    stop = startPushHandling(store, t.restored);
+    return open;
+  }
+
+  it.each([
+    [
+      'is routed above Main once the saved sign-in is back',
+      'yes',
+      ['reset Main', 'reset Main', 'navigate Chat'],
+    ],
+    ['is dropped when nobody turns out to be signed in', 'false', ['reset Landing']],
+  ])('%s', async (_name, logged_in, expected) => {
+    const open = startHeld(logged_in);
+    await flush();
+    tap('NOTIF_CHAT', { chat_thread_id: 'old' });
+    tap('NOTIF_CHAT', { chat_thread_id: 't1' });
+    expect(events).toEqual([]);
+    open();
+    await t.restored;
+    await flush();
+    expect(events).toEqual(expected);
+    if (logged_in === 'yes') {
+      expect((NavigationService.navigate as jest.Mock).mock.calls).toEqual([
+        ['Chat', expect.objectContaining({ chat_thread_id: 't1' })],
+      ]);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { simulateOpenedNotification } from '../../platform/push.web';
-import { createTestStore } from '../../testing/storeHarness';
+import { createTestStore, flush } from '../../testing/storeHarness';
 import { NavigationService } from '../../core/NavigationService';
 import { startPushHandling } from '../pushHandling';
 
@@ -12,7 +12,8 @@ jest.mock('../../core/NavigationService', () => ({
 it('an opened notification in the browser is routed by the same handling, until it stops', async () => {
   const t = createTestStore({ saved: { authentication: { logged_in: 'yes' } } });
   await t.restored;
-  const stop = startPushHandling(t.store);
+  const stop = startPushHandling(t.store, t.restored);
+  await flush();
   const opened = {
     title: 'NOTIF_NEW_VERSION_ANNOUNCEMENT',
     body: JSON.stringify({ poster_url: 'poster.jpg', description: 'Versi baru' }),

@@ -114,8 +114,9 @@ export function DialogFrame({
       <View style={[styles.window, { padding: edgeSpace }]}>
         <Pressable
           style={styles.backdrop}
-          onPress={onDismiss}
-          disabled={disableOutPress}
+          // Ignoring taps rather than disabling: a disabled backdrop would mark the whole card,
+          // buttons included, as disabled in the browser.
+          onPress={disableOutPress ? undefined : onDismiss}
           focusable={false}
           accessible={false}
           testID={partId(testIDPrefix, 'backdrop')}

@@ -1,24 +1,78 @@
-import type { KeyValueStorage } from '../storage';
+import type { BatchStorage } from '../storage';
 
-/** An in-memory key-value storage whose failures tests can switch on. */
-export class MemoryStorage implements KeyValueStorage {
+/**
+ * An in-memory key-value storage whose failures tests can switch on: every read or write, or
+ * writes once the stored text would exceed `quota` characters (keys and values, as browsers
+ * count), or reads that wait `readDelayMs` first.
+ */
+export class MemoryStorage implements BatchStorage {
   data = new Map<string, string>();
   failWrites = false;
   failReads = false;
+  /** Keys whose reads fail, as an unreadable keychain entry does. */
+  unreadable = new Set<string>();
+  /** Keys whose writes fail. */
+  unwritable = new Set<string>();
+  quota = Infinity;
+  readDelayMs = 0;
   writes: { key: string; bytes: number }[] = [];
 
-  async getItem(key: string) {
-    if (this.failReads) throw new Error('storage unreadable');
+  private used(): number {
+    let total = 0;
+    for (const [key, value] of this.data) total += key.length + value.length;
+    return total;
+  }
+
+  private read(key: string): string | null {
+    if (this.failReads || this.unreadable.has(key)) throw new Error('storage unreadable');
     return this.data.get(key) ?? null;
   }
 
+  private write(pairs: readonly (readonly [string, string])[]) {
+    if (this.failWrites || pairs.some(([key]) => this.unwritable.has(key))) {
+      throw new Error('storage full');
+    }
+    if (this.quota !== Infinity) {
+      let after = this.used();
+      for (const [key, value] of pairs) {
+        const old = this.data.get(key);
+        after += value.length - (old === undefined ? -key.length : old.length);
+      }
+      if (after > this.quota) throw new Error('storage full');
+    }
+    for (const [key, value] of pairs) {
+      this.writes.push({ key, bytes: value.length });
+      this.data.set(key, value);
+    }
+  }
+
+  private async delay() {
+    if (this.readDelayMs > 0) await new Promise((r) => setTimeout(r, this.readDelayMs));
+  }
+
+  async getItem(key: string): Promise<string | null> {
+    await this.delay();
+    return this.read(key);
+  }
+
+  // Goes through getItem, so a test storage that holds or changes single reads holds these too.
+  async multiGet(keys: readonly string[]) {
+    return Promise.all(keys.map((key) => this.getItem(key)));
+  }
+
   async setItem(key: string, value: string) {
-    if (this.failWrites) throw new Error('storage full');
-    this.writes.push({ key, bytes: value.length });
-    this.data.set(key, value);
+    this.write([[key, value]]);
+  }
+
+  async multiSet(pairs: readonly (readonly [string, string])[]) {
+    this.write(pairs);
   }
 
   async removeItem(key: string) {
     this.data.delete(key);
+  }
+
+  async multiRemove(keys: readonly string[]) {
+    for (const key of keys) this.data.delete(key);
   }
 }

@@ -45,7 +45,11 @@ export function loadChatOnTheThread(chatThreadId: RecordId) {
   );
 }
 
-/** Sends a text into a thread; the slice shows it at once, before the back end answers. */
+/**
+ * Sends a text into a thread; the slice shows it at once, before the back end answers. The
+ * message's id rides along apart from the payload (which the success action replaces with the
+ * reply), so that a refused send can still be told which message it was.
+ */
 export function sendTextChat(message: OutgoingChatText) {
   return apiRequest(
     requestTypes('chat', 'SEND_TEXT_CHAT'),
@@ -56,7 +60,7 @@ export function sendTextChat(message: OutgoingChatText) {
       ['chat_content_type', 'text'],
       ['content', message.text],
     ]),
-    { payload: message },
+    { payload: message, chat_message_id: message._id },
   );
 }
 

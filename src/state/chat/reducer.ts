@@ -1,4 +1,4 @@
-import { sameId } from '../shared/ids';
+import { isRecordId, sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
 import type { AppAction, RecordId } from '../types';
 import type { ChatState, ChatThread } from './types';
@@ -25,6 +25,15 @@ function withLatestMessage(
       ? { ...thread, latest_message_text: text, latest_message_time: JUST_SENT }
       : thread,
   );
+}
+
+/** The shown messages with the one of `messageId` marked as not sent, or null if absent. */
+function withSendFailed(chats: ChatState['chats'], messageId: unknown): ChatState['chats'] | null {
+  if (!isRecordId(messageId)) return null;
+  const sentHere = (entry: ChatState['chats'][number]) =>
+    '_id' in entry && sameId(entry._id, messageId);
+  if (!chats.some(sentHere)) return null;
+  return chats.map((entry) => (sentHere(entry) ? { ...entry, send_failed: true } : entry));
 }
 
 export function chatReducer(state: ChatState = initialChatState, action: AppAction): ChatState {
@@ -54,6 +63,13 @@ export function chatReducer(state: ChatState = initialChatState, action: AppActi
         chatThreads: threads ?? state.chatThreads,
         chats: shown ? [message, ...state.chats] : state.chats,
       };
+    }
+    case 'chat/SEND_TEXT_CHAT_SUCCESS':
+    case 'chat/SEND_TEXT_CHAT_FAIL': {
+      // A refusal may come as a 2xx reply with `error` set: that text was not sent either.
+      const refused = action.type === 'chat/SEND_TEXT_CHAT_FAIL' || action.payload?.error === true;
+      const chats = refused ? withSendFailed(state.chats, action.chat_message_id) : null;
+      return chats ? { ...state, chats } : state;
     }
     case 'timeline/SEND_CONTENT_TO_CHAT_SUCCESS': {
       const threads = withLatestMessage(

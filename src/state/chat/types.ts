@@ -50,6 +50,8 @@ export interface ChatMessage {
   description?: string;
   image_id?: RecordId;
   video_id?: RecordId;
+  /** Set on a message of this client whose send failed or was refused. */
+  send_failed?: boolean;
 }
 
 /** The bare text record the send-to-chat flow sends and puts first in `chats`. */

@@ -152,10 +152,12 @@ export function profileReducer(
         : { ...state, load_profile_status: 'fail' };
     case 'profile/LOAD_PROFILE_MYSELF':
       return { ...state, load_type: '' };
-    case 'profile/LOAD_PROFILE_MYSELF_SUCCESS':
+    case 'profile/LOAD_PROFILE_MYSELF_SUCCESS': {
+      const profile = replyRecord<UserProfile>(reply, 'profile');
       return targetOf(action, state.load_type) === 'account'
-        ? { ...state, account: reply as UserProfile, load_account_status: 'success' }
-        : { ...state, profile: reply as UserProfile, load_profile_status: 'success' };
+        ? { ...state, account: profile, load_account_status: 'success' }
+        : { ...state, profile, load_profile_status: 'success' };
+    }
 
     case 'profile/FOLLOW_RECOMENDATION_SUCCESS':
       return { ...state, follow_status: 'follow_success' };

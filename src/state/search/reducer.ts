@@ -1,6 +1,6 @@
 import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
-import { replyList } from '../shared/replyParts';
+import { replyList, replyWithLists } from '../shared/replyParts';
 import type { AccountListEntry } from '../profile/types';
 import type { AppAction } from '../types';
 import type { LikeTargetType } from '../video_watch/types';
@@ -63,11 +63,19 @@ export function searchReducer(
 ): SearchState {
   switch (action.type) {
     case 'search/SEARCH_HASHTAG_SUCCESS':
-      return { ...state, search_hashtag_status: 'success', hashtags: action.payload };
+      return {
+        ...state,
+        search_hashtag_status: 'success',
+        hashtags: replyWithLists(action.payload, ['hashtag', 'matches'], 'hashtag search'),
+      };
     case 'search/SEARCH_HASHTAG_FAIL':
       return { ...state, search_hashtag_status: 'fail' };
     case 'search/SEARCH_CONTENT_SUCCESS':
-      return { ...state, search_content_status: 'success', contents: action.payload };
+      return {
+        ...state,
+        search_content_status: 'success',
+        contents: replyWithLists(action.payload, ['matches'], 'content search'),
+      };
     case 'search/SEARCH_CONTENT_FAIL':
       return { ...state, search_content_status: 'fail' };
     case 'search/SEARCH_ACCOUNT_SUCCESS':
@@ -88,7 +96,7 @@ export function searchReducer(
       return {
         ...state,
         search_video_by_hashtag_status: 'search_video_by_hastag_success',
-        video_hashtag: action.payload,
+        video_hashtag: replyWithLists(action.payload, ['videos'], 'hashtag videos'),
       };
     case 'search/SEARCH_VIDEO_BY_HASHTAG_FAIL':
       return { ...state, search_video_by_hashtag_status: 'search_video_by_hastag_fail' };

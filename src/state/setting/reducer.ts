@@ -1,5 +1,6 @@
 import { toErrorRecord } from '../../core/ApiFetch';
 import { applyLanguage } from '../../i18n/I18n';
+import { replyRecord } from '../shared/replyParts';
 import type { AppAction } from '../types';
 import type { SettingState } from './types';
 
@@ -16,7 +17,11 @@ export function settingReducer(
 ): SettingState {
   switch (action.type) {
     case 'setting/GET_PHONE_NUMBER_SUCCESS':
-      return { ...state, status: 'get_phone_number_success', response_get: action.payload };
+      return {
+        ...state,
+        status: 'get_phone_number_success',
+        response_get: replyRecord(action.payload, 'phone number'),
+      };
     case 'setting/GET_PHONE_NUMBER_FAIL':
       return {
         ...state,
@@ -24,7 +29,11 @@ export function settingReducer(
         response_get: toErrorRecord(action.error),
       };
     case 'setting/CHANGE_PHONE_NUMBER_SUCCESS':
-      return { ...state, status: 'change_phone_number_success', response_change: action.payload };
+      return {
+        ...state,
+        status: 'change_phone_number_success',
+        response_change: replyRecord(action.payload, 'phone number change'),
+      };
     case 'setting/CHANGE_PHONE_NUMBER_FAIL':
       return {
         ...state,
@@ -32,7 +41,11 @@ export function settingReducer(
         response_change: toErrorRecord(action.error),
       };
     case 'setting/CHANGE_PASSWORD_SUCCESS':
-      return { ...state, status: 'change_password_success', response_change: action.payload };
+      return {
+        ...state,
+        status: 'change_password_success',
+        response_change: replyRecord(action.payload, 'password change'),
+      };
     case 'setting/CHANGE_PASSWORD_FAIL':
       return { ...state, status: 'change_password_fail' };
     case 'setting/SET_STATUS_TO_INITIAL':

@@ -13,3 +13,18 @@ export function replyRecord<T>(value: unknown, name: string): T {
   }
   return value as T;
 }
+
+/**
+ * A reply record that carries the named lists; a refusal (`error` set) may leave them out, but
+ * whatever it carries under those names must be a list.
+ */
+export function replyWithLists<T>(value: unknown, lists: readonly string[], name: string): T {
+  const reply = replyRecord<Record<string, unknown>>(value, name);
+  for (const list of lists) {
+    const field = reply[list];
+    if (!Array.isArray(field) && !(field === undefined && reply.error)) {
+      throw new Error(`Reply has no ${list} list`);
+    }
+  }
+  return reply as T;
+}

@@ -1,3 +1,138 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('Chat');
+import type { AppDispatch } from '../../app/AppStore';
+import { ChatKeyboardArea } from '../../components/ChatKit';
+import { Toolbar } from '../../components/HeaderBar';
+import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
+import { AnalyticsEvents } from '../../platform/analytics';
+import { uuidv4 } from '../../platform/uuid';
+import { loadChatOnTheThread, sendTextChat } from '../../state/chat';
+import { uploadChatPicture, type PickedPicture } from '../../state/pictureUpload';
+import { sameId } from '../../state/shared/ids';
+import type { AppState } from '../../state/types';
+import type { ChatRouteParams } from './chatRoute';
+import { InputBar } from './InputBar';
+import type { ChatEntry, ShownMessage } from './messageParts';
+import { MessageList } from './MessageList';
+import { openSharedContent } from './openSharedContent';
+
+export interface ChatProps {
+  route?: { params?: Partial<ChatRouteParams> };
+}
+
+const NO_MESSAGES: readonly ChatEntry[] = [];
+
+/**
+ * The store holds the messages of the thread loaded last: they are shown only when they are this
+ * thread's, so another conversation's never flash under this partner.
+ */
+function useThreadMessages(threadId: ChatRouteParams['chat_thread_id'] | undefined) {
+  return useSelector((state: AppState) =>
+    sameId(state.chat.chats_thread_id, threadId) ? state.chat.chats : NO_MESSAGES,
+  );
+}
+
+/** One conversation: its messages, and texts and pictures sent into it. */
+export function Chat({ route }: ChatProps) {
+  const params = route?.params ?? {};
+  const threadId = params.chat_thread_id;
+  const dispatch = useDispatch<AppDispatch>();
+  const userId = useSelector((state: AppState) => state.authentication.user_id);
+  const userName = useSelector((state: AppState) => state.authentication.name);
+  const chats = useThreadMessages(threadId);
+  const [loadEarlier, setLoadEarlier] = useState(true);
+  const [isLoadingEarlier, setIsLoadingEarlier] = useState(false);
+  const [choosePicture, setChoosePicture] = useState(false);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (threadId === undefined) return;
+    AnalyticsEvents.contentView({
+      name: 'Chat Room',
+      type: `ID: ${String(threadId)}`,
+      id: String(threadId),
+    });
+    dispatch(loadChatOnTheThread(threadId));
+  }, [dispatch, threadId]);
+
+  const send = useCallback(
+    (text: string) => {
+      if (threadId === undefined) return;
+      dispatch(
+        sendTextChat({
+          _id: uuidv4(),
+          text,
+          type: 'text',
+          chat_thread_id: threadId,
+          createdAt: 'now',
+          user: { _id: userId, name: userName },
+        }),
+      );
+    },
+    [dispatch, threadId, userId, userName],
+  );
+
+  // The thread holds every message already: the control only goes away.
+  const showEarlier = useCallback(() => {
+    setIsLoadingEarlier(true);
+    setTimeout(() => {
+      if (!mounted.current) return;
+      setLoadEarlier(false);
+      setIsLoadingEarlier(false);
+    }, 1);
+  }, []);
+
+  const openContent = useCallback(
+    (message: ShownMessage) => openSharedContent(dispatch, message),
+    [dispatch],
+  );
+
+  const picked = useCallback(
+    (result: PickedPicture) => {
+      if (threadId !== undefined) dispatch(uploadChatPicture(threadId, result));
+    },
+    [dispatch, threadId],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-Chat">
+      <Toolbar
+        back_icon
+        profile
+        profile_data={{ profile_picture: params.receiver_photo, user_name: params.receiver_name }}
+      />
+      <ChatKeyboardArea>
+        <MessageList
+          chats={chats}
+          userId={userId}
+          loadEarlier={loadEarlier}
+          isLoadingEarlier={isLoadingEarlier}
+          onLoadEarlier={showEarlier}
+          onOpenContent={openContent}
+        />
+        <InputBar onSend={send} onPickPicture={() => setChoosePicture(true)} />
+      </ChatKeyboardArea>
+      {choosePicture ? (
+        <PhotoPickerModal
+          show_modal
+          onResult={picked}
+          onDismiss={() => setChoosePicture(false)}
+          testIDPrefix="chat-picker"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef1f5' },
+});

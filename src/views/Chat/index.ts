@@ -1,1 +1,1 @@
-export { default } from './Chat';
+export { Chat as default } from './Chat';

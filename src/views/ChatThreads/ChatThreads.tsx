@@ -1,3 +1,144 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('ChatThreads');
+import type { AppDispatch } from '../../app/AppStore';
+import { MESSAGE_BLUE } from '../../components/Theme';
+import { NavigationService } from '../../core/NavigationService';
+import { withFocus, type FocusProps } from '../../core/withFocus';
+import { Icon } from '../../icons';
+import { AnalyticsEvents } from '../../platform/analytics';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { loadChatThreads, type ChatState, type ChatThread } from '../../state/chat';
+import type { AppState } from '../../state/types';
+import type { ChatRouteParams } from '../Chat/chatRoute';
+import { THREAD_ROW_HEIGHT, ThreadRow } from './ThreadRow';
+
+/** The back end sends every thread at once; the list shows them ten more at a time. */
+export const ITEM_PER_LOAD = 10;
+
+const FEEDBACK_TEXT = 'We are happy to hear your honest feed back.';
+const NEW_MESSAGE_TEXT = 'Add New Message';
+
+const layout = (_: unknown, index: number) => ({
+  length: THREAD_ROW_HEIGHT,
+  offset: THREAD_ROW_HEIGHT * index,
+  index,
+});
+
+function openThread(thread: ChatThread) {
+  const params: ChatRouteParams = {
+    chat_thread_id: thread.id,
+    receiver_name: thread.name,
+    receiver_photo: thread.profile_picture,
+  };
+  NavigationService.navigate('Chat', params);
+}
+
+/**
+ * How many threads show. Each new state of the chat slice, and each change of focus, starts again
+ * from the first page.
+ */
+function usePagedCount(chat: ChatState, isFocused: boolean) {
+  const [paging, setPaging] = useState({ chat, isFocused, count: ITEM_PER_LOAD });
+  if (paging.chat !== chat || paging.isFocused !== isFocused) {
+    const fresh = { chat, isFocused, count: ITEM_PER_LOAD };
+    setPaging(fresh);
+    return [fresh.count, setPaging] as const;
+  }
+  return [paging.count, setPaging] as const;
+}
+
+/** The signed-in user's conversations, with the ways to start a new one and to give feedback. */
+export function ChatThreadsScreen({ isFocused }: FocusProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const chat = useSelector((state: AppState) => state.chat);
+  const [count, setPaging] = usePagedCount(chat, isFocused);
+  const [refreshing, setRefreshing] = useState(false);
+  const threads = chat.chatThreads;
+  const shown = threads.length > count ? threads.slice(0, count) : threads;
+
+  useEffect(() => {
+    AnalyticsEvents.contentView({
+      name: 'Chat Room List',
+      type: 'Chat Room List',
+      id: 'chat-room-list',
+    });
+    dispatch(loadChatThreads());
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    // The indicator stays until the reload has ended, whether it brought a new list or not.
+    Promise.resolve(dispatch(loadChatThreads())).finally(() => setRefreshing(false));
+  }, [dispatch]);
+
+  const more = useCallback(() => {
+    if (shown.length >= threads.length) return;
+    setPaging((paging) => ({ ...paging, count: shown.length + ITEM_PER_LOAD }));
+  }, [setPaging, shown.length, threads.length]);
+
+  return (
+    <View style={styles.screen} testID="screen-ChatThreads">
+      <HiddenStatusBar />
+      <Pressable
+        onPress={() => NavigationService.navigate('FeedBack')}
+        style={styles.feedback}
+        accessibilityRole="button"
+        testID="chat-threads-feedback"
+      >
+        <Icon name="chatbox-ellipses-outline" size={26} color="#ffffff" />
+        <Text style={styles.feedbackText}>{FEEDBACK_TEXT}</Text>
+      </Pressable>
+      <Pressable
+        onPress={() => NavigationService.navigate('ChatsNew')}
+        style={({ pressed }) => [styles.newMessage, pressed && styles.newMessagePressed]}
+        accessibilityRole="button"
+        testID="chat-threads-new"
+      >
+        <Text style={styles.newMessageText}>{NEW_MESSAGE_TEXT}</Text>
+        <Icon name="add-circle-outline" size={20} color={MESSAGE_BLUE} />
+      </Pressable>
+      <FlatList
+        data={shown}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <ThreadRow thread={item} onOpen={openThread} />}
+        getItemLayout={layout}
+        onEndReached={more}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        contentContainerStyle={styles.list}
+        testID="chat-threads-list"
+      />
+    </View>
+  );
+}
+
+export const ChatThreads = withFocus('ChatThreads', ChatThreadsScreen, {
+  hideWhenBlurred: true,
+  alsoFocusedOn: ['Main'],
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef1f5' },
+  feedback: {
+    height: 80,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    backgroundColor: '#673aa7',
+  },
+  feedbackText: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: '600', marginLeft: 12 },
+  newMessage: {
+    height: 47,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#c8cdd4',
+  },
+  newMessagePressed: { backgroundColor: '#f1f4f9' },
+  newMessageText: { color: MESSAGE_BLUE, fontSize: 15, fontWeight: '600' },
+  list: { paddingVertical: 6 },
+});

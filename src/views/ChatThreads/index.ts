@@ -1,1 +1,1 @@
-export { default } from './ChatThreads';
+export { ChatThreads as default } from './ChatThreads';

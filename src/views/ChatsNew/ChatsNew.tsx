@@ -1,3 +1,75 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('ChatsNew');
+import type { AppDispatch } from '../../app/AppStore';
+import { Toolbar } from '../../components/HeaderBar';
+import { NavigationService } from '../../core/NavigationService';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
+import type { AppState, RecordId } from '../../state/types';
+import type { ChatRouteParams } from '../Chat/chatRoute';
+import { RECEIVER_ROW_HEIGHT, ReceiverRow } from './ReceiverRow';
+
+const layout = (_: unknown, index: number) => ({
+  length: RECEIVER_ROW_HEIGHT,
+  offset: RECEIVER_ROW_HEIGHT * index,
+  index,
+});
+
+const receiverKey = (receiver: ChatReceiver) => String(receiver.id);
+
+/** The receivers whose name holds the search text, as typed (letter case counts). */
+export function receiversMatching(receivers: readonly ChatReceiver[], search: string) {
+  if (search === '') return receivers;
+  return receivers.filter((receiver) => (receiver.name ?? '').includes(search));
+}
+
+/** Picks the partner of a new conversation, by name, and opens the thread with them. */
+export function ChatsNew() {
+  const dispatch = useDispatch<AppDispatch>();
+  const receivers = useSelector((state: AppState) => state.chat.chat_receivers);
+  const [search, setSearch] = useState('');
+  // A list that arrives while a search text is typed is filtered by that text as well.
+  const shown = useMemo(() => receiversMatching(receivers, search), [receivers, search]);
+
+  useEffect(() => {
+    dispatch(loadChatReceiver());
+  }, [dispatch]);
+
+  const open = useCallback(
+    async (receiver: ChatReceiver) => {
+      const threadId: RecordId | null = await dispatch(openChatThread(receiver.id));
+      if (threadId === null) return;
+      const params: ChatRouteParams = {
+        chat_thread_id: threadId,
+        receiver_name: receiver.name,
+        receiver_photo: receiver.profile_picture,
+        receiver_id: receiver.id,
+      };
+      NavigationService.navigate('Chat', params);
+    },
+    [dispatch],
+  );
+
+  return (
+    <View style={styles.screen} testID="screen-ChatsNew">
+      <HiddenStatusBar />
+      <Toolbar back_icon search_input title="Search People" on_change_input={setSearch} />
+      <FlatList
+        data={shown}
+        keyExtractor={receiverKey}
+        renderItem={({ item }) => <ReceiverRow receiver={item} onOpen={open} />}
+        getItemLayout={layout}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.list}
+        testID="chat-receivers-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eef1f5' },
+  list: { paddingVertical: 6 },
+});

@@ -1,1 +1,1 @@
-export { default } from './ChatsNew';
+export { ChatsNew as default } from './ChatsNew';

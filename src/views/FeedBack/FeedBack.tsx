@@ -1,3 +1,11 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React from 'react';
 
-export default routePlaceholder('FeedBack');
+import { WebPageScreen } from '../../components/WebPageScreen';
+import { FEEDBACK_FORM_URL } from '../../core/AppConfig';
+
+/** The product's feedback form. */
+export default function FeedBack() {
+  return (
+    <WebPageScreen title="Lorvane" url={FEEDBACK_FORM_URL} immersive testID="screen-FeedBack" />
+  );
+}

@@ -1,3 +1,179 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('ForgotSecurityCode');
+import type { AppDispatch } from '../../app/AppStore';
+import { AlertModal } from '../../components/AlertDialog';
+import { GradientButton } from '../../components/GradientButton';
+import { Toolbar } from '../../components/HeaderBar';
+import { BRAND_GRADIENT_COLORS, MESSAGE_BLUE, NO_FOCUS_RING } from '../../components/Theme';
+import { NavigationService } from '../../core/NavigationService';
+import { useOnChange } from '../../core/useOnChange';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import {
+  checkCode,
+  forgotByEmail,
+  forgotBySMS,
+  resetCheckCode,
+  type RecoveryIdType,
+} from '../../state/forgot/actions';
+import type { AppState } from '../../state/types';
+
+export const CODE_LENGTH = 4;
+const EMPTY_CODE = ['', '', '', ''];
+const SKY = BRAND_GRADIENT_COLORS[0];
+
+export interface ForgotSecurityCodeProps {
+  route?: { params?: { id?: string; id_type?: RecoveryIdType } };
+}
+
+/** The second step of password recovery: the four-character code the user was sent. */
+export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
+  // Opened without parameters (a reload of its address), it has nothing to check against.
+  const { id = '', id_type = 'email' } = route?.params ?? {};
+  const dispatch = useDispatch<AppDispatch>();
+  const forgot = useSelector((state: AppState) => state.forgot);
+  const [boxes, setBoxes] = useState<string[]>(EMPTY_CODE);
+  const [showAlert, setShowAlert] = useState(false);
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const code = boxes.join('');
+
+  useOnChange(forgot, (slice) => {
+    if (slice.check_code_status !== 'success') return;
+    const refused = Boolean((slice.check_code as { error?: unknown }).error);
+    if (refused) {
+      setShowAlert(true);
+      dispatch(resetCheckCode());
+    } else {
+      dispatch(resetCheckCode());
+      NavigationService.navigate('ForgotNewPass', { id, id_type, code });
+    }
+  });
+
+  const type = (index: number, text: string) => {
+    setBoxes((current) => current.map((box, i) => (i === index ? text : box)));
+    // Every change moves on, also one that empties the box.
+    if (index < CODE_LENGTH - 1) inputs.current[index + 1]?.focus();
+  };
+
+  const handleCheck = () => {
+    if (code.length === CODE_LENGTH) dispatch(checkCode({ id, id_type, code }));
+  };
+
+  const handleSendAgain = () => {
+    if (id_type === 'email') dispatch(forgotByEmail(id));
+    else if (id_type === 'phone_number') dispatch(forgotBySMS(id));
+  };
+
+  const startOver = () => {
+    setBoxes(EMPTY_CODE);
+    inputs.current[0]?.focus();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-ForgotSecurityCode">
+      <HiddenStatusBar />
+      <Toolbar back_icon title="Security Code" />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+        <View style={styles.box}>
+          <Text style={styles.caption}>Input security code </Text>
+          <View style={styles.boxes}>
+            {boxes.map((box, index) => (
+              <TextInput
+                key={index}
+                ref={(input) => {
+                  inputs.current[index] = input;
+                }}
+                value={box}
+                onChangeText={(text) => type(index, text)}
+                keyboardType="phone-pad"
+                maxLength={1}
+                autoCorrect={false}
+                selectionColor={SKY}
+                style={[styles.digit, NO_FOCUS_RING]}
+                testID={`security-code-${index + 1}`}
+              />
+            ))}
+          </View>
+          <GradientButton
+            label="Check Code"
+            onPress={handleCheck}
+            style={styles.check}
+            testID="security-code-check"
+          />
+        </View>
+        <Text style={styles.hint}>
+          {"Didn't recieve the code? try  or check the phone number you entered is correct."}
+        </Text>
+        <Pressable
+          onPress={handleSendAgain}
+          style={({ pressed }) => [styles.again, pressed && styles.againPressed]}
+          accessibilityRole="button"
+          testID="security-code-send-again"
+        >
+          <Text style={styles.againText}>Send Again</Text>
+        </Pressable>
+      </ScrollView>
+      {showAlert ? (
+        <AlertModal
+          show_modal
+          message="Wrong Confirmation Code"
+          colorStyle="red"
+          showImage
+          disableOutPress
+          singleButtonConfirm
+          onSingleConfirm={startOver}
+          dismissFunc={() => setShowAlert(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  scroll: { padding: 24, paddingBottom: 40 },
+  box: {
+    borderWidth: 2,
+    borderColor: MESSAGE_BLUE,
+    borderRadius: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
+  caption: { color: '#a0a0a0', fontSize: 18 },
+  boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
+  digit: {
+    width: 35,
+    height: 35,
+    marginHorizontal: 8,
+    borderBottomWidth: 5,
+    borderBottomColor: '#c4c4c4',
+    textAlign: 'center',
+    fontSize: 20,
+    color: '#333333',
+    padding: 0,
+  },
+  check: { marginTop: 28, alignSelf: 'stretch' },
+  hint: {
+    marginTop: 24,
+    color: MESSAGE_BLUE,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+  },
+  again: {
+    marginTop: 20,
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 2,
+    borderColor: SKY,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    paddingHorizontal: 40,
+  },
+  againPressed: { backgroundColor: '#eef7fd' },
+  againText: { color: SKY, fontSize: 16, fontWeight: 'bold' },
+});

@@ -1,3 +1,76 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default routePlaceholder('ReportContent');
+import { Toolbar } from '../../components/HeaderBar';
+import {
+  ACCOUNT_VIOLATION_TYPES,
+  COMMENT_VIOLATION_TYPES,
+  CONTENT_VIOLATION_TYPES,
+  type ViolationType,
+} from '../../core/AppConfig';
+import { NavigationService } from '../../core/NavigationService';
+import type { RecordId } from '../../state/types';
+import { reportStyles } from './reportStyles';
+
+export interface ReportRouteParams {
+  contentType?: string;
+  contentId?: RecordId;
+}
+
+export interface ReportContentProps {
+  route?: { params?: ReportRouteParams };
+}
+
+const REASONS: Record<string, readonly ViolationType[]> = {
+  video: CONTENT_VIOLATION_TYPES,
+  photo: CONTENT_VIOLATION_TYPES,
+  comment: COMMENT_VIOLATION_TYPES,
+  account: ACCOUNT_VIOLATION_TYPES,
+};
+
+/** The reasons offered for the kind reported; an unknown kind has none. */
+export function reasonsFor(contentType: string | undefined): readonly ViolationType[] {
+  return (
+    contentType !== undefined && Object.hasOwn(REASONS, contentType) ? REASONS[contentType] : []
+  ) as readonly ViolationType[];
+}
+
+/** The full-screen list of report reasons for a video, photo, comment or account. */
+export default function ReportContent({ route }: ReportContentProps) {
+  const { contentType, contentId } = route?.params ?? {};
+  const reasons = reasonsFor(contentType);
+  const choose = (violationType: ViolationType) =>
+    NavigationService.navigate('ReportContentDetail', { contentType, contentId, violationType });
+
+  return (
+    <View style={reportStyles.screen} testID="screen-ReportContent">
+      <Toolbar
+        back_icon
+        title="Laporkan"
+        right_button_name="BATALKAN"
+        right_button_function={() => NavigationService.back()}
+      />
+      <FlatList
+        data={reasons}
+        keyExtractor={(reason) => String(reason.id)}
+        ListHeaderComponent={
+          <View style={reportStyles.row}>
+            <Text style={reportStyles.text}>Pilih alasan untuk melaporkan kiriman ini:</Text>
+          </View>
+        }
+        renderItem={({ item }) => (
+          <Pressable
+            onPress={() => choose(item)}
+            style={({ pressed }) => [reportStyles.row, pressed ? styles.pressed : null]}
+            accessibilityRole="button"
+            testID={`report-reason-${item.id}`}
+          >
+            <Text style={[reportStyles.text, reportStyles.bold]}>{item.violation_type}</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { backgroundColor: '#f2f2f2' } });

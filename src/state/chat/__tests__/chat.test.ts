@@ -104,25 +104,54 @@ describe('loads', () => {
 });
 
 describe('text send', () => {
-  test('shows the text at once and keeps it when the send fails', async () => {
-    await withThread12Open();
-    const sent = { ...message('hi'), createdAt: 'now', chat_thread_id: 12 };
-    let atRequest: any;
-    t.http.on('POST', '/api/chats/send', (call) => {
-      atRequest = { fields: call.fields, chat: t.state().chat };
-      return { status: 500, body: {} };
-    });
-    await t.dispatch(sendTextChat(sent));
+  test.each([
+    ['fails', { status: 500, body: {} }, true],
+    ['is refused in a 2xx reply', { body: { error: true, message: 'no' } }, true],
+    ['is taken', { body: { error: false } }, false],
+  ])(
+    'a send that %s: the text shows at once, marked as not sent afterwards: %p',
+    async (_, reply, failed) => {
+      await withThread12Open();
+      const sent = { ...message('hi'), createdAt: 'now', chat_thread_id: 12 };
+      let atRequest: any;
+      t.http.on('POST', '/api/chats/send', (call) => {
+        atRequest = { fields: call.fields, chat: t.state().chat };
+        return reply;
+      });
+      await t.dispatch(sendTextChat(sent));
 
-    expect(atRequest.fields).toEqual([
-      ['chat_thread_id', '12'],
-      ['chat_content_type', 'text'],
-      ['content', 'hi'],
+      expect(atRequest.fields).toEqual([
+        ['chat_thread_id', '12'],
+        ['chat_content_type', 'text'],
+        ['content', 'hi'],
+      ]);
+      for (const chat of [atRequest.chat, t.state().chat]) {
+        expect(chat.chats.map((m: any) => m._id)).toEqual(['hi', 'm2', 'm1']);
+        expect(chat.chatThreads).toEqual([justSent(12, 'hi'), thread(13)]);
+      }
+      expect(atRequest.chat.chats[0]).toEqual(sent);
+      const [shown, ...older] = t.state().chat.chats;
+      expect(shown).toEqual(failed ? { ...sent, send_failed: true } : sent);
+      expect(older).toEqual(atRequest.chat.chats.slice(1));
+    },
+  );
+
+  test('a failed send marks only its own message, found by its id', async () => {
+    await withThread12Open();
+    const first = { ...message('a'), createdAt: 'now', chat_thread_id: 12 };
+    t.http.on('POST', '/api/chats/send', { body: { error: false } });
+    await t.dispatch(sendTextChat(first));
+    t.http.on('POST', '/api/chats/send', { status: 500, body: {} });
+    await t.dispatch(sendTextChat({ ...first, _id: 'b', text: 'b' }));
+    // The bare record of the send-to-chat flow has no id to mark.
+    await t.dispatch(sendTextChat({ chat_thread_id: 12, text: 'c' }));
+    expect(t.state().chat.chats.map((m: any) => [m.text, !!m.send_failed])).toEqual([
+      ['c', false],
+      ['b', true],
+      ['a', false],
+      ['m2', false],
+      ['m1', false],
     ]);
-    for (const chat of [atRequest.chat, t.state().chat]) {
-      expect(chat.chats.map((m: any) => m._id)).toEqual(['hi', 'm2', 'm1']);
-      expect(chat.chatThreads).toEqual([justSent(12, 'hi'), thread(13)]);
-    }
   });
 
   test.each([

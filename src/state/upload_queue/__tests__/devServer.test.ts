@@ -127,7 +127,6 @@ beforeAll(async () => {
   };
   created = createAppStore({
     backends: { plain: new MemoryStorage(), secure: new MemoryStorage() },
-    restoreTimeoutMs: 0,
     onRestored: () => undefined,
   });
   await created.restored;

@@ -1,0 +1,40 @@
+import { join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { DevContext } from './context';
+import { sendFile } from './serveBytes';
+
+const PAGES_DIR = join(__dirname, 'pages');
+const FIELD_MAX = 2000;
+
+/**
+ * The product's web pages that the client shows in its web view: the privacy policy and the
+ * feedback form, whose answers are kept in `state.feedback`.
+ */
+export async function pageRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string', bodyLimit: 16 * 1024 },
+    (_request, body, done) => done(null, new URLSearchParams(body as string)),
+  );
+  for (const name of ['privacy-policy.html', 'feedback.html', 'pages.css']) {
+    app.get(`/${name}`, async (request, reply) => {
+      await sendFile(request, reply, join(PAGES_DIR, name), 'no-cache');
+      return reply;
+    });
+  }
+  app.post<{ Body: URLSearchParams | undefined }>('/feedback.html', async (request, reply) => {
+    const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
+    const email = (form.get('email') ?? '').trim().slice(0, FIELD_MAX);
+    const message = (form.get('message') ?? '').trim().slice(0, FIELD_MAX);
+    if (message === '') {
+      reply.code(422);
+      await sendFile(request, reply, join(PAGES_DIR, 'feedback.html'), 'no-cache');
+      return reply;
+    }
+    ctx.state.feedback.push({ email, message });
+    await sendFile(request, reply, join(PAGES_DIR, 'feedback-sent.html'), 'no-cache');
+    return reply;
+  });
+}

@@ -1,0 +1,7 @@
+export { messageAge, withAgo } from './ageText';
+export { CHAT_TEXT_MAX_LENGTH, ChatComposer, type ChatComposerProps } from './ChatComposer';
+export { ChatDaySeparator, type ChatDaySeparatorProps } from './ChatDaySeparator';
+export { ChatFooterStyles } from './ChatFooterStyles';
+export { ChatKeyboardArea } from './ChatKeyboardArea';
+export { DayLabel, type DayLabelStyles } from './DayLabel';
+export { Avatar } from './Avatar';

@@ -1,0 +1,210 @@
+import { crashReporter } from '../../platform/crashReporter';
+import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import { likeContent } from '../../state/content/actions';
+import { initialAppState } from '../../state/rootReducer';
+import { sendTextChat } from '../../state/chat/actions';
+import { followUser } from '../../state/profile/actions';
+import { addQueueItem } from '../../state/upload_queue/actions';
+import { addCommentForVideo } from '../../state/video_watch/actions';
+import type { SliceKey } from '../../state/types';
+import { createTestStore, saveSlice, type TestStore } from '../../testing/storeHarness';
+import { secretKey } from '../persistedStorage';
+import { STORAGE_KEY_PREFIX } from '../persistSlices';
+
+const SIGNED_IN = { logged_in: 'yes', user_id: '7', name: 'Dewi', token: 'token-7' };
+const exceptions = () => (crashReporter as any).exceptions() as Error[];
+const key = (slice: SliceKey, field?: string) =>
+  STORAGE_KEY_PREFIX + slice + (field ? `/${field}` : '');
+
+/** Starts a store over the storages and waits until it has restored. */
+async function start(plain: MemoryStorage, secure = new MemoryStorage()): Promise<TestStore> {
+  const t = createTestStore({ plain, secure });
+  await t.restored;
+  await t.flush();
+  return t;
+}
+
+/** Stops the store and starts the next run of the client over the same storages. */
+async function restart(t: TestStore): Promise<TestStore> {
+  await t.flush();
+  t.done();
+  return start(t.plain, t.secure);
+}
+
+describe('a write that failed', () => {
+  const signOut = (t: TestStore) => t.dispatch({ type: 'RESET_AUTH_DATA' });
+  const noRecommendation = (t: TestStore) =>
+    t.dispatch({ type: 'authentication/SET_RECOMENDATION', payload: { is_recomendation: false } });
+  const english = (t: TestStore) =>
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
+  const settingReset = (t: TestStore) => t.dispatch({ type: 'setting/SET_STATUS_TO_INITIAL' });
+
+  it.each<[string, (s: MemoryStorage) => void, ...((t: TestStore) => unknown)[]]>([
+    [
+      'a sign-out saved while storage is full',
+      (s) => (s.failWrites = true),
+      signOut,
+      noRecommendation,
+      (t) => t.state().authentication.logged_in,
+    ],
+    [
+      'a language saved during a quota error',
+      (s) => (s.quota = 0),
+      english,
+      settingReset,
+      (t) => t.state().setting.language,
+    ],
+    [
+      "a slice's field list",
+      (s) => s.unwritable.add(key('setting')),
+      english,
+      settingReset,
+      (t) => t.state().setting.language,
+    ],
+  ])('%s is written by the next save of its slice', async (_name, fail, change, later, read) => {
+    const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
+    saveSlice(plain, 'authentication', SIGNED_IN, secure);
+    fail(plain);
+    const t = await start(plain, secure);
+    change(t);
+    await t.flush();
+    const expected = read(t);
+    expect(exceptions().length).toBeGreaterThan(0);
+
+    Object.assign(plain, { failWrites: false, quota: Infinity, unwritable: new Set() });
+    later(t);
+    const next = await restart(t);
+    expect(read(next)).toBe(expected);
+    next.done();
+  });
+});
+
+describe('restoring', () => {
+  it('waits for storage however slow it is and never saves over what it has not read', async () => {
+    jest.useFakeTimers();
+    const plain = new MemoryStorage();
+    saveSlice(plain, 'setting', { language: 'en' });
+    saveSlice(plain, 'authentication', SIGNED_IN);
+    plain.readDelayMs = 10 * 60 * 1000;
+    const writesBefore = new Map(plain.data);
+    let restored = false;
+    const t = createTestStore({ plain, secure: plain, onRestored: () => (restored = true) });
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'id' } });
+    await jest.advanceTimersByTimeAsync(9 * 60 * 1000);
+    expect(restored).toBe(false);
+    expect(plain.data).toEqual(writesBefore);
+
+    await jest.advanceTimersByTimeAsync(60 * 60 * 1000);
+    await t.restored;
+    jest.useRealTimers();
+    expect(restored).toBe(true);
+    expect(t.state().authentication.logged_in).toBe('yes');
+    // The saved language wins over the one set before restoring had finished.
+    expect(t.state().setting.language).toBe('en');
+    t.done();
+  });
+
+  it('reads every slice in a few batches, not one field at a time', async () => {
+    const plain = new MemoryStorage();
+    const read = jest.spyOn(plain, 'multiGet');
+    const single = jest.spyOn(plain, 'getItem');
+    saveSlice(plain, 'setting', { language: 'en' });
+    saveSlice(plain, 'content', { videos: { 1: { id: 1 } } });
+    const first = await start(plain);
+    const next = await restart(first);
+    expect(read.mock.calls.length).toBeLessThanOrEqual(6);
+    // the batch reads go through getItem of this test storage, one call per key
+    expect(single.mock.calls.length).toBeGreaterThan(read.mock.calls.length);
+    expect(next.state().content.videos).toEqual({ 1: { id: 1 } });
+    next.done();
+  });
+
+  const initial = initialAppState();
+  it.each<[SliceKey, string, unknown, (t: TestStore) => unknown]>([
+    ['timeline', 'timeline_trend_1_minute', 5, (t) => t.dispatch(likeContent({ content_id: 1 }))],
+    ['content', 'videos', null, (t) => t.dispatch(likeContent({ content_id: 1 }))],
+    ['content', 'videos', { 1: 5 }, (t) => t.dispatch(likeContent({ content_id: 1 }))],
+    [
+      'chat',
+      'chatThreads',
+      5,
+      (t) => t.dispatch(sendTextChat({ chat_thread_id: 1, text: 'hi' } as any)),
+    ],
+    [
+      'video_watch',
+      'comments',
+      'text',
+      (t) => t.dispatch(addCommentForVideo({ content_id: 1, comment: 'hi', user_id: '7' } as any)),
+    ],
+    ['upload_queue', 'queue', {}, (t) => t.dispatch(addQueueItem({ id: 'u1' } as any))],
+    ['profile', 'profile', null, (t) => t.dispatch(followUser(3))],
+    ['authentication', 'logged_in', 1, (t) => t.state().authentication.logged_in],
+  ])(
+    'a saved %s.%s of another kind (%p) keeps its initial value',
+    async (slice, field, bad, use) => {
+      const plain = new MemoryStorage();
+      saveSlice(plain, slice, { [field]: bad });
+      const t = await start(plain);
+      expect((t.state()[slice] as any)[field]).toEqual((initial[slice] as any)[field]);
+      expect(() => use(t)).not.toThrow();
+      expect(exceptions().map(String).join()).toContain(`${slice}.${field}`);
+      // the bad value is replaced in storage
+      const next = await restart(t);
+      expect(exceptions().map(String).join()).toContain(`${slice}.${field}`);
+      next.done();
+    },
+  );
+
+  it.each<[SliceKey, string, unknown]>([
+    ['authentication', 'user_id', '7'],
+    ['setting', 'response_get', { error: false, data: { phone: '0812' } }],
+    ['search', 'selected_location', { place_id: 'p', name: 'Bandung', formatted_address: 'Jl' }],
+    ['chat', 'chats_thread_id', '12'],
+    ['network', 'isOnline', true],
+  ])('a saved %s.%s of a kind it may hold is restored', async (slice, field, value) => {
+    const plain = new MemoryStorage();
+    saveSlice(plain, slice, { [field]: value });
+    const t = await start(plain);
+    expect((t.state()[slice] as any)[field]).toEqual(value);
+    expect(exceptions()).toEqual([]);
+    t.done();
+  });
+});
+
+describe('a secret that cannot be read', () => {
+  const tokenKey = secretKey(key('authentication'), 'token');
+  const placeholder = JSON.stringify(initialAppState().authentication.token);
+  it.each<[string, (s: MemoryStorage) => void, string]>([
+    ['unreadable', (s) => s.unreadable.add(tokenKey), '"token-7"'],
+    ['missing', (s) => s.data.delete(tokenKey), placeholder],
+  ])('an %s sign-in token starts signed out', async (_name, spoil, storedAfter) => {
+    const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
+    saveSlice(plain, 'authentication', SIGNED_IN, secure);
+    spoil(secure);
+    const t = await start(plain, secure);
+    const { logged_in, token } = t.state().authentication;
+    expect([logged_in, token]).toEqual(['false', initialAppState().authentication.token]);
+    expect(exceptions().map(String).join()).toContain('token');
+    secure.unreadable.clear();
+    const next = await restart(t);
+    // Signed out is what was saved; an unread token is left for a new sign-in to replace.
+    expect(next.state().authentication.logged_in).toBe('false');
+    expect(secure.data.get(tokenKey)).toBe(storedAfter);
+    next.done();
+  });
+
+  it('an unreadable push token keeps its initial value and the rest of its slice', async () => {
+    const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
+    saveSlice(plain, 'notification', { fcm_token: 'push-1', follow_id: '4' }, secure);
+    secure.unreadable.add(secretKey(key('notification'), 'fcm_token'));
+    const t = await start(plain, secure);
+    expect(t.state().notification.fcm_token).toBeUndefined();
+    expect(t.state().notification.follow_id).toBe('4');
+    secure.unreadable.clear();
+    expect(secure.data.get(secretKey(key('notification'), 'fcm_token'))).toBe('"push-1"');
+    t.done();
+  });
+});

@@ -1,0 +1,137 @@
+import type { SliceKey } from '../state/types';
+
+/** The kinds of value a saved field may hold. A "map" is a record whose entries are records. */
+export type Kind = 'text' | 'number' | 'flag' | 'null' | 'list' | 'record' | 'map';
+
+const ID: readonly Kind[] = ['text', 'number'];
+const REPLY: readonly Kind[] = ['list', 'record'];
+
+/**
+ * The fields whose kinds their initial values do not tell: ids that start as 0 but hold texts,
+ * replies that start as the empty list, values that start as null, caches, and fields that are
+ * absent until first written. Every other field may hold only the kind of its initial value.
+ */
+export const FIELD_KINDS: { readonly [K in SliceKey]?: Readonly<Record<string, readonly Kind[]>> } =
+  {
+    authentication: { user_id: ID, error_message: ['list', 'text'] },
+    chat: { chats_thread_id: [...ID, 'null'] },
+    content: { content: REPLY, videos: ['map'], photos: ['map'] },
+    forgot: { check_code: REPLY, change_password: REPLY },
+    image_upload: { image_upload_id: ID },
+    network: { isOnline: ['flag', 'null'], isOffline: ['flag', 'null'] },
+    notification: { follow_id: ID, fcm_token: ['text'] },
+    profile: {
+      profiles: ['map'],
+      deleted_channel: ID,
+      followers_status: ['text'],
+      following_status: ['text'],
+    },
+    search: {
+      hashtags: REPLY,
+      contents: REPLY,
+      accounts: REPLY,
+      updated_video: REPLY,
+      video_hashtag: REPLY,
+      selected_location: ['record', 'null'],
+    },
+    setting: { response_change: REPLY, response_get: REPLY },
+    timeline: { filter_topic_id: ID },
+    topic: { error: REPLY, topic_list_status: ['text'] },
+    upload_queue: { queue_items_step_info: ['map'] },
+    video_upload: { upload_info: REPLY },
+    video_watch: {
+      updated_video: REPLY,
+      like_message: ['text', 'null'],
+      dislike_message: ['text', 'null'],
+      comment_id: ID,
+      videoDetail: ['record', 'null'],
+    },
+  };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function kindOf(value: unknown): Kind | null {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'string':
+      return 'text';
+    case 'number':
+      return Number.isFinite(value) ? 'number' : null;
+    case 'boolean':
+      return 'flag';
+    case 'object':
+      return 'record';
+    default:
+      return null;
+  }
+}
+
+/** The kinds a field may hold; undefined for a field the slice does not know. */
+export function kindsOf(
+  slice: SliceKey,
+  field: string,
+  initial: unknown,
+): readonly Kind[] | undefined {
+  const listed = FIELD_KINDS[slice]?.[field];
+  if (listed) return listed;
+  if (initial === undefined) return undefined;
+  const kind = kindOf(initial);
+  return kind ? [kind] : undefined;
+}
+
+export interface Checked {
+  record: Record<string, unknown>;
+  /** What did not fit, one line per field. */
+  faults: string[];
+}
+
+/**
+ * The saved fields that hold a kind the table allows. A field of another kind is left out, so
+ * it keeps its current value; a cache keeps only its entries that are records. Fields the slice
+ * does not know come back as they were saved.
+ */
+export function checkSavedRecord(
+  slice: SliceKey,
+  saved: Record<string, unknown>,
+  initial: Record<string, unknown>,
+): Checked {
+  const record: Record<string, unknown> = {};
+  const faults: string[] = [];
+  for (const field of Object.keys(saved)) {
+    const value = saved[field];
+    const kinds = kindsOf(slice, field, initial[field]);
+    if (!kinds) {
+      record[field] = value;
+      continue;
+    }
+    if (kinds.includes('map') && isRecord(value)) {
+      const bad = new Set(Object.keys(value).filter((id) => !isRecord(value[id])));
+      if (bad.size === 0) record[field] = value;
+      else {
+        const kept: Record<string, unknown> = {};
+        for (const id of Object.keys(value)) {
+          if (!bad.has(id)) {
+            Object.defineProperty(kept, id, {
+              value: value[id],
+              enumerable: true,
+              writable: true,
+              configurable: true,
+            });
+          }
+        }
+        record[field] = kept;
+        faults.push(`${slice}.${field}: ${bad.size} entries are not records`);
+      }
+      continue;
+    }
+    const kind = kindOf(value);
+    if (kind && kinds.includes(kind)) record[field] = value;
+    else
+      faults.push(
+        `${slice}.${field}: saved ${kind ?? typeof value}, expected ${kinds.join(' or ')}`,
+      );
+  }
+  return { record, faults };
+}

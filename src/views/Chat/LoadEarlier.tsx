@@ -1,0 +1,38 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+/** The control above the oldest message that asks for earlier ones. */
+export function LoadEarlier({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.holder}>
+      <Pressable
+        onPress={onPress}
+        disabled={busy}
+        style={styles.pill}
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+        testID="chat-load-earlier"
+      >
+        {busy ? (
+          <ActivityIndicator size="small" color="#ffffff" testID="chat-load-earlier-busy" />
+        ) : (
+          <Text style={styles.text}>Load earlier messages</Text>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { alignItems: 'center', marginTop: 10, marginBottom: 6 },
+  pill: {
+    minWidth: 180,
+    height: 30,
+    borderRadius: 15,
+    paddingHorizontal: 14,
+    backgroundColor: '#b2b2b2',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { color: '#ffffff', fontSize: 12 },
+});
