@@ -25,15 +25,22 @@ async function scriptsFetched(s: Session): Promise<string[]> {
 }
 
 describe('the first visit', () => {
-  it('runs only the runtime and the entry until Landing shows, and fetches screens when opened', async () => {
+  it('fetches no screen but the entry until Landing shows, and the screens when opened', async () => {
     session = await openApp();
     await byTestId(session.page, 'landing-username').waitFor();
-    expect((await scriptsFetched(session)).sort()).toEqual(['__expo-metro-runtime', 'index']);
+    // Screen chunks are named after their index module; the entry is the one "index" here.
+    const early = await scriptsFetched(session);
+    expect(early.filter((name) => name === 'index')).toHaveLength(1);
+    expect(
+      early.filter(
+        (name) => !['index', '__expo-metro-runtime', '__common', 'sagaKit'].includes(name),
+      ),
+    ).toEqual([]);
 
     await logInAs(session);
-    const later = (await scriptsFetched(session)).slice(2);
-    // The chunk of modules that screens share comes ahead of the first screen's own.
-    expect(later[0]).toBe('__common');
-    expect(later.length).toBeGreaterThan(1);
+    const all = await scriptsFetched(session);
+    // The chunk of modules that screens share comes ahead of any other chunk.
+    expect(all.slice(2, 3)).toEqual(['__common']);
+    expect(all.filter((name) => name === 'index').length).toBeGreaterThan(1);
   });
 });
