@@ -46,12 +46,12 @@ export class MemoryStorage implements BatchStorage {
     }
   }
 
-  private async delay() {
-    if (this.readDelayMs > 0) await new Promise((r) => setTimeout(r, this.readDelayMs));
+  private delay() {
+    return new Promise((resolve) => setTimeout(resolve, this.readDelayMs));
   }
 
   async getItem(key: string): Promise<string | null> {
-    await this.delay();
+    if (this.readDelayMs > 0) await this.delay();
     return this.read(key);
   }
 
