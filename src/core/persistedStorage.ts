@@ -82,21 +82,26 @@ type Written =
   | { layout: 'value'; value: unknown }
   | {
       layout: 'list';
-      /** The list as written: row n sits in piece n / LIST_CHUNK_ROWS. */
-      source: unknown[];
-      /** How many pieces are stored. */
-      count: number;
+      /** The list as written (row n sits in piece n / LIST_CHUNK_ROWS); null when unsure. */
+      source: unknown[] | null;
+      /** How many pieces may be in storage. */
+      pieces: number;
+      /** The number of pieces the field's own entry holds; null when unsure. */
+      count: number | null;
     }
   | {
       layout: 'map';
-      source: Record<string, unknown>;
+      /** The cache as written; null when unsure. */
+      source: Record<string, unknown> | null;
       limit: number;
       /** Every record of the running cache, stored or left out by the budget. */
       entries: Map<string, CacheEntry>;
       /** The ids, most recently changed first. */
       order: string[];
-      /** The ids the stored id list names. */
-      stored: Set<string>;
+      /** What storage holds under each id: the record written, or null when unsure. */
+      stored: Map<string, CacheEntry | null>;
+      /** The ids the stored id list names; null when unsure. */
+      listed: Set<string> | null;
     };
 
 /** What restoring asks of the storage in one round, and what it gets back. */
@@ -123,6 +128,10 @@ interface Plan {
   secretSets: [string, string][];
   secretRemoves: string[];
   commits: (() => void)[];
+  /** Run when the plain writes fail: what they may have left behind is no longer known. */
+  failures: (() => void)[];
+  /** Run once the removals have succeeded. */
+  removed: (() => void)[];
   secretCommits: (() => void)[];
   index?: string;
 }
@@ -185,9 +194,10 @@ export function createSliceStorage(
 
   /** The entries a field's layout uses besides its own, to be removed when it changes. */
   function extraKeys(field: string, w: Written): string[] {
-    if (w.layout === 'list')
-      return Array.from({ length: w.count }, (_, n) => chunkKey(key, field, n));
-    if (w.layout === 'map') return [...w.stored].map((id) => entryKey(key, field, id));
+    if (w.layout === 'list') {
+      return Array.from({ length: w.pieces }, (_, n) => chunkKey(key, field, n));
+    }
+    if (w.layout === 'map') return [...w.stored.keys()].map((id) => entryKey(key, field, id));
     return [];
   }
 
@@ -207,9 +217,11 @@ export function createSliceStorage(
 
   function planList(plan: Plan, field: string, list: unknown[], w: Written | undefined) {
     if (w?.layout === 'list' && w.source === list) return;
-    const before = w?.layout === 'list' ? w : null;
-    if (w && !before) plan.removes.push(...extraKeys(field, w));
-    const old = before ? before.source : [];
+    if (w && w.layout !== 'list') plan.removes.push(...extraKeys(field, w));
+    const before =
+      w?.layout === 'list' ? w : { layout: 'list' as const, source: null, pieces: 0, count: null };
+    written.set(field, before);
+    const old = before.source ?? [];
     const count = Math.ceil(list.length / LIST_CHUNK_ROWS);
     const piece = (n: number) =>
       plan.sets.push([
@@ -219,7 +231,7 @@ export function createSliceStorage(
     // Only the pieces holding a row that is not the one written before are written again.
     let last = -1;
     for (let i = 0; i < list.length; i += 1) {
-      if (i < old.length && list[i] === old[i]) continue;
+      if (before.source !== null && i < old.length && list[i] === old[i]) continue;
       last = Math.floor(i / LIST_CHUNK_ROWS);
       piece(last);
       i = (last + 1) * LIST_CHUNK_ROWS - 1;
@@ -228,11 +240,26 @@ export function createSliceStorage(
     if (list.length < old.length && list.length % LIST_CHUNK_ROWS !== 0 && last !== count - 1) {
       piece(count - 1);
     }
-    const stored = before ? before.count : 0;
-    for (let n = count; n < stored; n += 1) plan.removes.push(chunkKey(key, field, n));
-    if (!before || stored !== count) plan.sets.push([fieldKey(key, field), String(count)]);
-    plan.commits.push(() => written.set(field, { layout: 'list', source: list, count }));
+    for (let n = count; n < before.pieces; n += 1) plan.removes.push(chunkKey(key, field, n));
+    plan.removed.push(() => {
+      before.pieces = Math.min(before.pieces, count);
+    });
+    if (before.count !== count) plan.sets.push([fieldKey(key, field), String(count)]);
+    plan.commits.push(() => {
+      before.source = list;
+      before.pieces = count;
+      before.count = count;
+    });
+    plan.failures.push(() => {
+      before.source = null;
+      before.pieces = Math.max(before.pieces, count);
+      before.count = null;
+    });
   }
+
+  /** What a record takes in storage: its entry, key and text, and its id in the id list. */
+  const storedChars = (field: string, id: string, at: number, textLength: number) =>
+    entryKey(key, field, id).length + String(at).length + textLength + 3 + id.length + 3;
 
   function planMap(
     plan: Plan,
@@ -242,10 +269,21 @@ export function createSliceStorage(
   ) {
     const limit = Math.floor(budget.total * caches[field]);
     if (w?.layout === 'map' && w.source === map && w.limit === limit) return;
-    const before = w?.layout === 'map' ? w : null;
-    if (w && !before) plan.removes.push(...extraKeys(field, w));
-    const known = before ? before.entries : new Map<string, CacheEntry>();
-    const stored = before ? before.stored : new Set<string>();
+    if (w && w.layout !== 'map') plan.removes.push(...extraKeys(field, w));
+    const before: Extract<Written, { layout: 'map' }> =
+      w?.layout === 'map'
+        ? w
+        : {
+            layout: 'map',
+            source: null,
+            limit,
+            entries: new Map(),
+            order: [],
+            stored: new Map(),
+            listed: null,
+          };
+    written.set(field, before);
+    const known = before.entries;
 
     // Plain loops: this runs on every change of a cache of thousands of records.
     const ids = Object.keys(map);
@@ -261,15 +299,14 @@ export function createSliceStorage(
       }
       seq += 1;
       const text = JSON.stringify(value);
-      entries.set(id, { value, seq, chars: text.length + id.length, text });
+      entries.set(id, { value, seq, chars: storedChars(field, id, seq, text.length), text });
       fresh.push(id);
     }
     // Most recently changed first: what changed now, then the rest in their earlier order.
     const order: string[] = [];
     for (let i = fresh.length - 1; i >= 0; i -= 1) order.push(fresh[i]);
-    const earlier = before ? before.order : [];
-    for (let i = 0; i < earlier.length; i += 1) {
-      const id = earlier[i];
+    for (let i = 0; i < before.order.length; i += 1) {
+      const id = before.order[i];
       const entry = entries.get(id);
       if (entry !== undefined && entry === known.get(id)) order.push(id);
     }
@@ -281,23 +318,34 @@ export function createSliceStorage(
       if (used > limit) break;
       kept.add(order[i]);
     }
-    let listChanged = before === null;
+    const attempted: [string, CacheEntry][] = [];
     kept.forEach((id) => {
       const entry = entries.get(id) as CacheEntry;
-      if (!stored.has(id)) listChanged = true;
-      else if (entry === known.get(id)) return;
+      if (before.stored.get(id) === entry) return;
+      attempted.push([id, entry]);
       const text = entry.text ?? JSON.stringify(entry.value);
       plan.sets.push([entryKey(key, field, id), `[${entry.seq},${text}]`]);
     });
-    stored.forEach((id) => {
-      if (kept.has(id)) return;
-      listChanged = true;
-      plan.removes.push(entryKey(key, field, id));
+    const dropped: string[] = [];
+    before.stored.forEach((_, id) => {
+      if (!kept.has(id)) dropped.push(id);
     });
+    for (const id of dropped) plan.removes.push(entryKey(key, field, id));
+    plan.removed.push(() => dropped.forEach((id) => before.stored.delete(id)));
+    const listed = before.listed;
+    const listChanged =
+      listed === null || listed.size !== kept.size || [...kept].some((id) => !listed.has(id));
     if (listChanged) plan.sets.push([fieldKey(key, field), JSON.stringify([...kept])]);
     plan.commits.push(() => {
       for (let i = 0; i < fresh.length; i += 1) delete (entries.get(fresh[i]) as CacheEntry).text;
-      written.set(field, { layout: 'map', source: map, limit, entries, order, stored: kept });
+      for (let i = 0; i < attempted.length; i += 1)
+        before.stored.set(attempted[i][0], attempted[i][1]);
+      Object.assign(before, { source: map, limit, entries, order, listed: kept });
+    });
+    plan.failures.push(() => {
+      for (let i = 0; i < attempted.length; i += 1) before.stored.set(attempted[i][0], null);
+      before.source = null;
+      if (listChanged) before.listed = null;
     });
   }
 
@@ -308,6 +356,8 @@ export function createSliceStorage(
       secretSets: [],
       secretRemoves: [],
       commits: [],
+      failures: [],
+      removed: [],
       secretCommits: [],
     };
     const fields = Object.keys(record).filter((field) => record[field] !== undefined);
@@ -345,21 +395,29 @@ export function createSliceStorage(
 
   async function apply(out: Plan): Promise<boolean> {
     let ok = true;
-    const attempt = async (write: () => Promise<void>, commits: (() => void)[]) => {
+    const attempt = async (
+      write: () => Promise<void>,
+      done: (() => void)[],
+      failed: (() => void)[] = [],
+    ) => {
       try {
         await write();
-        commits.forEach((commit) => commit());
+        done.forEach((step) => step());
       } catch (error) {
         ok = false;
+        failed.forEach((step) => step());
         report(error);
       }
     };
     // Removing first frees room for what is written next.
-    if (out.removes.length > 0) await attempt(() => backends.plain.multiRemove(out.removes), []);
+    if (out.removes.length > 0) {
+      await attempt(() => backends.plain.multiRemove(out.removes), out.removed);
+    } else out.removed.forEach((step) => step());
     for (const entry of out.secretRemoves)
       await attempt(() => backends.secure.removeItem(entry), []);
-    if (out.sets.length > 0) await attempt(() => backends.plain.multiSet(out.sets), out.commits);
-    else out.commits.forEach((commit) => commit());
+    if (out.sets.length > 0) {
+      await attempt(() => backends.plain.multiSet(out.sets), out.commits, out.failures);
+    } else out.commits.forEach((commit) => commit());
     for (let i = 0; i < out.secretSets.length; i += 1) {
       const [entry, text] = out.secretSets[i];
       await attempt(() => backends.secure.setItem(entry, text), [out.secretCommits[i]]);
@@ -502,11 +560,16 @@ export function createSliceStorage(
         for (let i = 0; i < rows.length; i += 1) list.push(rows[i]);
       }
       record[field] = list;
-      written.set(field, { layout: 'list', source: list, count: texts.length });
+      written.set(field, {
+        layout: 'list',
+        source: list,
+        pieces: texts.length,
+        count: texts.length,
+      });
     } catch (error) {
       report(error);
       // The pieces that are there are all written again with the running list.
-      written.set(field, { layout: 'list', source: [], count: texts.length });
+      written.set(field, { layout: 'list', source: null, pieces: texts.length, count: null });
     }
   }
 
@@ -534,7 +597,11 @@ export function createSliceStorage(
       }
       const value: unknown = entry[1];
       seq = Math.max(seq, entry[0]);
-      entries.set(id, { value, seq: entry[0], chars: (text as string).length + id.length });
+      entries.set(id, {
+        value,
+        seq: entry[0],
+        chars: entryKey(key, field, id).length + (text as string).length + id.length + 3,
+      });
       // Defined, not assigned, so that no id ("__proto__" included) reaches the prototype.
       Object.defineProperty(map, id, {
         value,
@@ -548,13 +615,16 @@ export function createSliceStorage(
     const order = [...entries.keys()];
     order.sort((a, b) => (entries.get(b) as CacheEntry).seq - (entries.get(a) as CacheEntry).seq);
     record[field] = map;
+    const stored = new Map<string, CacheEntry | null>();
+    for (const id of ids) stored.set(id, entries.get(id) ?? null);
     written.set(field, {
       layout: 'map',
       source: map,
       limit: Math.floor(budget.total * caches[field]),
       entries,
       order,
-      stored: new Set(ids),
+      stored,
+      listed: new Set(ids),
     });
   }
 
