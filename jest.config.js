@@ -4,6 +4,7 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist))';
 
 module.exports = {
+  globalSetup: '<rootDir>/jest.global-setup.ts',
   projects: [
     {
       displayName: 'app',

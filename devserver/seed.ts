@@ -5,19 +5,32 @@ import { hashPasswordSync, unusablePasswordHash } from './passwords';
 import {
   CHANNELS,
   CITIES,
-  COMMENTS,
+  CLIP_THEMES,
   DEMO_ACCOUNT,
-  DESCRIPTIONS,
+  PHOTO_CAPTIONS,
+  PHOTO_COMMENTS,
+  PHOTO_TOPIC_IDS,
   PLACES,
   SEED_USERS,
-  TITLES,
   TOPIC_NAMES,
 } from './seedCatalogue';
 import type { Activity, ActivityType, Content, DevState, User } from './state';
 import { nextId } from './state';
 import { DAY, HOUR, MINUTE } from './time';
 
-const CONTENT_COUNT = 72;
+// Enough for three pages and more of every paged feed of the demo account (pages are 10 long).
+const CONTENT_COUNT = 240;
+/** Every eighth content is a photo (the newest is a video); each photo has a caption of its own. */
+const PHOTO_EVERY = 8;
+const PHOTO_AT = 3;
+/** The accounts that post each clip's kind of visual (their bios say so), and the photos. */
+const CLIP_OWNERS: Record<number, string[]> = {
+  1: ['4', '5', '1'],
+  2: ['3', '2', '1'],
+  3: ['5', '4', '3'],
+  4: ['3', '2', '6'],
+};
+const PHOTO_OWNERS = ['6', '2', '1'];
 const DEMO_ID = '1';
 
 // Hashing is deliberately slow; the demo password is hashed once per process, not per server.
@@ -94,42 +107,71 @@ function seedTopics(state: DevState): void {
   }));
 }
 
+/** What one content of the seed is: its texts, topics, owner and media. */
+function contentTexts(i: number) {
+  if (i % PHOTO_EVERY === PHOTO_AT) {
+    const n = Math.floor(i / PHOTO_EVERY);
+    const picture = (n % PHOTO_CAPTIONS.length) + 1;
+    const caption = PHOTO_CAPTIONS[picture - 1][Math.floor(n / PHOTO_CAPTIONS.length)];
+    return {
+      kind: 'photo' as const,
+      ownerId: PHOTO_OWNERS[Math.floor(n / 2) % PHOTO_OWNERS.length],
+      title: '',
+      description: caption,
+      topicIds: PHOTO_TOPIC_IDS,
+      length: '1-minute' as const,
+      media: {
+        picture: `photos/photo-${picture}.jpg`,
+        thumbnail: `photos/photo-${picture}.jpg`,
+        thumbnailBlur: `photos/photo-${picture}-blur.jpg`,
+      },
+    };
+  }
+  const n = i - Math.floor((i + PHOTO_EVERY - 1 - PHOTO_AT) / PHOTO_EVERY);
+  const theme = CLIP_THEMES[n % CLIP_THEMES.length];
+  const round = Math.floor(n / CLIP_THEMES.length);
+  const base = theme.titles[round % theme.titles.length];
+  // A creator's series: the same subject again is its next part, so no title repeats.
+  const part = Math.floor(round / theme.titles.length) + 1;
+  const owners = CLIP_OWNERS[theme.clip];
+  // The newest video is the demo account's own, so its likes lead the demo's notifications.
+  const newest = i === CONTENT_COUNT - 1;
+  return {
+    kind: 'video' as const,
+    ownerId: newest ? DEMO_ID : owners[Math.floor(n / 4) % owners.length],
+    title: part === 1 ? base : `${base}, bagian ${part}`,
+    description: theme.descriptions[(round + part) % theme.descriptions.length],
+    topicIds: theme.topicIds,
+    length:
+      n % 10 === 3 || n % 10 === 6 || n % 10 === 9 ? ('10-minute' as const) : ('1-minute' as const),
+    media: {
+      video: `videos/clip-${theme.clip}.mp4`,
+      hls: `videos/clip-${theme.clip}/index.m3u8`,
+      videoAlt: `videos/clip-${theme.clip}.webm`,
+      thumbnail: `thumbs/clip-${theme.clip}.jpg`,
+      thumbnailBlur: `thumbs/clip-${theme.clip}-blur.jpg`,
+    },
+  };
+}
+
 function seedContents(state: DevState, now: number): void {
-  const owners = SEED_USERS.map((user) => user.id);
+  const userIds = SEED_USERS.map((user) => user.id);
   for (let i = 0; i < CONTENT_COUNT; i += 1) {
-    const kind = i % 5 === 4 ? 'photo' : 'video';
-    const clip = (i % 4) + 1;
-    const photo = (i % 6) + 1;
-    const topicIds = [...new Set([String((i % 12) + 1), String(((i * 7 + 3) % 24) + 1)])];
-    const ownerId = owners[i % owners.length];
+    const texts = contentTexts(i);
+    const likedBy = new Set(
+      userIds.filter((id) => id !== texts.ownerId && (i * 5 + Number(id) * 3) % 7 < 3),
+    );
     const content: Content = {
       id: nextId(state, 'content'),
-      kind,
-      ownerId,
-      length: kind === 'video' && i % 4 === 3 ? '10-minute' : '1-minute',
-      title: kind === 'video' ? TITLES[i % TITLES.length] : '',
-      description: DESCRIPTIONS[i % DESCRIPTIONS.length],
-      topicIds,
+      ...texts,
+      topicIds: [...texts.topicIds],
       place: i % 3 === 0 ? PLACES[i % PLACES.length] : null,
       // Older items first, so ids grow with time; the newest is a few minutes old.
-      createdAt: now - Math.round((CONTENT_COUNT - i) ** 1.7 * 2) * MINUTE - 5 * MINUTE,
-      views: 20 + ((i * 37) % 500),
-      likedBy: new Set(owners.filter((id) => id !== ownerId && (i + Number(id)) % 3 === 0)),
-      media:
-        kind === 'video'
-          ? {
-              video: `videos/clip-${clip}.mp4`,
-              hls: `videos/clip-${clip}/index.m3u8`,
-              videoAlt: `videos/clip-${clip}.webm`,
-              thumbnail: `thumbs/clip-${clip}.jpg`,
-              thumbnailBlur: `thumbs/clip-${clip}-blur.jpg`,
-            }
-          : {
-              picture: `photos/photo-${photo}.jpg`,
-              thumbnail: `photos/photo-${photo}.jpg`,
-              thumbnailBlur: `photos/photo-${photo}-blur.jpg`,
-            },
-      isPremium: i % 11 === 0,
+      createdAt: now - Math.round((CONTENT_COUNT - i) ** 1.5 * 3) * MINUTE - 5 * MINUTE,
+      // About one viewer in ten likes what they watched.
+      views: likedBy.size * (8 + (i % 7)) + ((i * 13) % 9) + 3,
+      likedBy,
+      isPremium: i % 23 === 0,
       channelId: null,
       deleted: false,
     };
@@ -178,6 +220,13 @@ function seedFavourites(state: DevState): void {
   state.favourites.set(DEMO_ID, [others[others.length - 2].id, others[10].id, others[4].id]);
 }
 
+/** What people say under a content: about its clip, or about the photo. */
+function commentsAbout(content: Content): string[] {
+  if (content.kind === 'photo') return PHOTO_COMMENTS;
+  const clip = CLIP_THEMES.find((theme) => content.media.video === `videos/clip-${theme.clip}.mp4`);
+  return clip?.comments ?? PHOTO_COMMENTS;
+}
+
 /** Comments, with their COMMENT and MENTION activity. */
 function seedComments(state: DevState, now: number, pending: PendingActivity[]): void {
   const drafts: { contentId: string; userId: string; text: string; createdAt: number }[] = [];
@@ -193,8 +242,8 @@ function seedComments(state: DevState, now: number, pending: PendingActivity[]):
         contentId: content.id,
         userId: author,
         text: mention
-          ? `@${DEMO_ACCOUNT.username} look at this!`
-          : COMMENTS[(index + k) % COMMENTS.length],
+          ? `@${DEMO_ACCOUNT.username} coba lihat ini!`
+          : commentsAbout(content)[(index + k) % commentsAbout(content).length],
         createdAt: Math.min(content.createdAt + (k + 1) * 7 * MINUTE, now - MINUTE),
       });
     }
@@ -303,14 +352,14 @@ function seedChats(state: DevState, now: number): void {
   const withRina = thread(DEMO_ID, '2', now - 2 * DAY);
   const withBudi = thread(DEMO_ID, '3', now - 3 * DAY);
   const rinaMaya = thread('2', '6', now - 4 * DAY);
-  say(withBudi, '3', DAY + 2 * HOUR, 'text', 'Want to make a song together?');
-  say(withBudi, DEMO_ID, DAY + HOUR, 'text', 'Sure! This weekend?');
-  say(rinaMaya, '6', 2 * DAY, 'text', 'Hi Rina, lovely photos');
-  say(withRina, '2', 3 * HOUR, 'text', 'Hi! Did you see my beach video?');
-  say(withRina, DEMO_ID, 2 * HOUR + 50 * MINUTE, 'text', 'Yes, it looks great!');
+  say(withBudi, '3', DAY + 2 * HOUR, 'text', 'Mau bikin lagu bareng untuk visual fraktalnya?');
+  say(withBudi, DEMO_ID, DAY + HOUR, 'text', 'Boleh! Akhir pekan ini?');
+  say(rinaMaya, '6', 2 * DAY, 'text', 'Hai Rina, paletnya cantik sekali');
+  say(withRina, '2', 3 * HOUR, 'text', 'Hai! Sudah lihat gradasi baruku?');
+  say(withRina, DEMO_ID, 2 * HOUR + 50 * MINUTE, 'text', 'Sudah, warnanya bagus banget!');
   say(withRina, '2', 2 * HOUR, 'content:video', '', { contentId: rinaVideo.id });
   say(withRina, '2', HOUR, 'image', '', { media: 'photos/photo-3.jpg' });
-  say(withRina, DEMO_ID, 30 * MINUTE, 'text', 'Nice photo');
+  say(withRina, DEMO_ID, 30 * MINUTE, 'text', 'Foto yang keren');
 }
 
 export function createSeedState(now: number = Date.now()): DevState {

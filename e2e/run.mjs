@@ -27,8 +27,13 @@ if (!chromium) {
   process.exit(0);
 }
 
+// A folder of its own (e2e/harness.ts serves it), so a running `npm start` keeps its dist/.
+const OUTPUT_DIR = join('build', 'e2e-web');
+
 console.log('Browser tests: building the web app…');
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+// The icon font follows the names the sources use, also those added since it was last written.
+execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: ['ignore', 'ignore', 'inherit'] });
+execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' },
 });

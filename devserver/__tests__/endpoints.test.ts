@@ -238,10 +238,10 @@ const CASES: Case[] = [
   ],
   ['PUT', '/api/topic-subscriptions', { subscribe_topics: '3|7|12' }, ['error']],
   ['POST', '/api/videos/71/add-comment', { comment: 'Nice' }, ['content_id']],
-  ['POST', '/api/images/70/comment', { comment: 'Nice' }, ['content_id']],
+  ['POST', '/api/images/68/comment', { comment: 'Nice' }, ['content_id']],
   [
     'GET',
-    '/api/videos/70/comments',
+    '/api/videos/68/comments',
     undefined,
     [
       'comments.0.comment_id',
@@ -254,7 +254,7 @@ const CASES: Case[] = [
   ],
   [
     'GET',
-    '/api/app/show/70',
+    '/api/app/show/68',
     undefined,
     [
       'data.id',
@@ -307,13 +307,13 @@ const CASES: Case[] = [
   ['GET', '/api/video/show/71', undefined, ['data.id']],
   [
     'GET',
-    '/api/search/hashtag/travel',
+    '/api/search/hashtag/seni',
     undefined,
     ['hashtag.0.name', 'hashtag.0.contents_quantity', 'matches.0.name'],
   ],
   [
     'GET',
-    '/api/search/video-and-image/sunset',
+    '/api/search/video-and-image/fraktal',
     undefined,
     ['error', 'matches.0.id', 'matches.0.display_name', 'matches.0.content_type'],
   ],
@@ -329,10 +329,10 @@ const CASES: Case[] = [
       'suggestion',
     ],
   ],
-  ['GET', '/api/search/channel/beats', undefined, ['matches.0.title']],
+  ['GET', '/api/search/channel/fraktal', undefined, ['matches.0.title']],
   [
     'GET',
-    '/api/video-by-hashtag/travel',
+    '/api/video-by-hashtag/seni',
     undefined,
     ['content_type', 'thumbnail_url', 'title', 'description', 'account_id', 'account_name'].map(
       (f) => `videos.0.${f}`,

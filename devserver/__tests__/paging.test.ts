@@ -56,10 +56,10 @@ test.each([
 });
 
 test('a filtered feed holds only items of its topic, and "UNSET" means no filter', async () => {
-  const path = '/api/timeline/subscribe/1-minute/filtered/3';
+  const path = '/api/timeline/subscribe/1-minute/filtered/13';
   const filtered = (await api.call(path, { token })).body.timeline;
   expect(filtered.length).toBeGreaterThan(2);
-  for (const item of filtered) expect(item.topics.map((t: { id: string }) => t.id)).toContain('3');
+  for (const item of filtered) expect(item.topics.map((t: { id: string }) => t.id)).toContain('13');
   const ids = (items: { id: string }[]) => items.map((item) => item.id);
   const older = (await api.call(`${path}/older-than/${filtered[0].id}`, { token })).body.timeline;
   expect(ids(older).slice(0, filtered.length - 1)).toEqual(ids(filtered.slice(1)));

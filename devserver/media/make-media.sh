@@ -27,7 +27,9 @@ label() { # drawtext filter with a centred label
   echo "drawtext=fontfile=$FONT:text='$1':fontcolor=white:fontsize=$2:borderw=2:bordercolor=black@0.6:x=(w-text_w)/2:y=(h-text_h)/2"
 }
 
-# Four 3-second clips, 240x426, as H.264 mp4 and VP8 webm, with a cover frame and a blurred cover.
+# Four 3-second clips, 240x426, as H.264 mp4 and VP8 webm, with a cover frame and a blurred cover:
+# a colour test pattern, a fractal zoom, a cellular automaton and a slow colour wash, which the
+# seed's titles describe.
 sources=(
   "testsrc2=size=240x426:rate=15"
   "mandelbrot=size=240x426:rate=15:start_scale=2"
@@ -36,7 +38,7 @@ sources=(
 )
 for i in 1 2 3 4; do
   src="${sources[$((i - 1))]}"
-  vf="$(label "Clip $i" 28),format=yuv420p"
+  vf="format=yuv420p"
   "${FF[@]}" -f lavfi -i "$src" -t 3 -vf "$vf" -c:v libx264 -profile:v baseline -crf 34 -preset veryslow \
     -movflags +faststart -an "videos/clip-$i.mp4"
   "${FF[@]}" -f lavfi -i "$src" -t 3 -vf "$vf" -c:v libvpx -b:v 120k -crf 40 -an "videos/clip-$i.webm"
@@ -49,7 +51,7 @@ make_hls
 # Six square photos and their blurred forms.
 for i in 1 2 3 4 5 6; do
   "${FF[@]}" -f lavfi -i "gradients=size=400x400:seed=$((i * 11)):nb_colors=4:type=radial" -frames:v 1 \
-    -vf "$(label "Photo $i" 40)" -q:v 6 "photos/photo-$i.jpg"
+    -q:v 6 "photos/photo-$i.jpg"
   "${FF[@]}" -i "photos/photo-$i.jpg" -vf "scale=120:-2,boxblur=6:2" -q:v 9 "photos/photo-$i-blur.jpg"
 done
 

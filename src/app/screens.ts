@@ -1,115 +1,67 @@
 import type React from 'react';
 
 import type { RouteName } from '../core/routes';
-import Main from '../views/Main';
 import Landing from '../views/Landing';
-import SignUp from '../views/SignUp';
-import LogIn from '../views/LogIn';
-import Timeline from '../views/Timeline';
-import Profile from '../views/Profile';
-import VideoPlay from '../views/VideoPlay';
-import VideoWatch from '../views/VideoWatch';
-import VideoUpload from '../views/VideoUpload';
-import ViewProfile from '../views/ViewProfile';
-import Setting from '../views/Setting';
-import SettingPhoneNumber from '../views/SettingPhoneNumber';
-import SettingTopic from '../views/SettingTopic';
-import ExploreTopic from '../views/ExploreTopic';
-import ForgotSecurityCode from '../views/ForgotSecurityCode';
-import ForgotNewPass from '../views/ForgotNewPass';
-import ForgotWithPhone from '../views/ForgotWithPhone';
-import ForgotWithEmail from '../views/ForgotWithEmail';
-import EditProfile from '../views/EditProfile';
-import SettingChangePassword from '../views/SettingChangePassword';
-import SettingChangeEmail from '../views/SettingChangeEmail';
-import VideoList from '../views/VideoList';
-import InternalWebView from '../views/InternalWebView';
-import FeedBack from '../views/FeedBack';
-import Chat from '../views/Chat';
-import VideoRecorder from '../views/VideoRecorder';
-import ForgotPassword from '../views/ForgotPassword';
-import TrimVideo from '../views/TrimVideo';
-import ThumbnailVideo from '../views/ThumbnailVideo';
-import FilterVideo from '../views/FilterVideo';
-import SearchLocation from '../views/SearchLocation';
-import UploadQueue from '../views/UploadQueue';
-import ReportContent from '../views/ReportContent';
-import ReportContentDetail from '../views/ReportContentDetail';
-import ViewVideoChat from '../views/ViewVideoChat';
-import ImageEditor from '../views/ImageEditor';
-import ImageUpload from '../views/ImageUpload';
-import ViewPhoto from '../views/ViewPhoto';
-import ChatThreads from '../views/ChatThreads';
-import CameraView from '../views/CameraView';
-import VideoEditor from '../views/VideoEditor';
-import SelectTopic from '../views/SelectTopic';
-import Search from '../views/Search';
-import ChatsNew from '../views/ChatsNew';
-import About from '../views/About';
-import PrivacyAndPolicy from '../views/PrivacyAndPolicy';
-import TopicFilter from '../views/TopicFilter';
 import Splashscreen from '../views/Splashscreen';
-import AfterUploadInfo from '../views/AfterUploadInfo';
-import Followers from '../views/Followers';
-import Following from '../views/Following';
-import NewVersionAnnouncement from '../views/NewVersionAnnouncement';
-import GalleryView from '../views/GalleryView';
-import FriendRecomendation from '../views/FriendRecomendation';
+import { lazyScreen } from './lazyScreen';
 
-/** The screen registered under each route. */
+/**
+ * The screen registered under each route. The splash and Landing are part of the first page; every
+ * other screen is its own chunk, fetched when its route is first opened.
+ */
 export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
-  Main,
+  Main: lazyScreen(() => import('../views/Main')),
   Landing,
-  SignUp,
-  LogIn,
-  Timeline,
-  Profile,
-  VideoPlay,
-  VideoWatch,
-  VideoUpload,
-  ViewProfile,
-  Setting,
-  SettingPhoneNumber,
-  SettingTopic,
-  ExploreTopic,
-  ForgotSecurityCode,
-  ForgotNewPass,
-  ForgotWithPhone,
-  ForgotWithEmail,
-  EditProfile,
-  SettingChangePassword,
-  SettingChangeEmail,
-  VideoList,
-  InternalWebView,
-  FeedBack,
-  Chat,
-  VideoRecorder,
-  ForgotPassword,
-  TrimVideo,
-  ThumbnailVideo,
-  FilterVideo,
-  SearchLocation,
-  UploadQueue,
-  ReportContent,
-  ReportContentDetail,
-  ViewVideoChat,
-  ImageEditor,
-  ImageUpload,
-  ViewPhoto,
-  ChatThreads,
-  CameraView,
-  VideoEditor,
-  SelectTopic,
-  Search,
-  ChatsNew,
-  About,
-  PrivacyAndPolicy,
-  TopicFilter,
+  SignUp: lazyScreen(() => import('../views/SignUp')),
+  LogIn: lazyScreen(() => import('../views/LogIn')),
+  Timeline: lazyScreen(() => import('../views/Timeline')),
+  Profile: lazyScreen(() => import('../views/Profile')),
+  VideoPlay: lazyScreen(() => import('../views/VideoPlay')),
+  VideoWatch: lazyScreen(() => import('../views/VideoWatch')),
+  VideoUpload: lazyScreen(() => import('../views/VideoUpload')),
+  ViewProfile: lazyScreen(() => import('../views/ViewProfile')),
+  Setting: lazyScreen(() => import('../views/Setting')),
+  SettingPhoneNumber: lazyScreen(() => import('../views/SettingPhoneNumber')),
+  SettingTopic: lazyScreen(() => import('../views/SettingTopic')),
+  ExploreTopic: lazyScreen(() => import('../views/ExploreTopic')),
+  ForgotSecurityCode: lazyScreen(() => import('../views/ForgotSecurityCode')),
+  ForgotNewPass: lazyScreen(() => import('../views/ForgotNewPass')),
+  ForgotWithPhone: lazyScreen(() => import('../views/ForgotWithPhone')),
+  ForgotWithEmail: lazyScreen(() => import('../views/ForgotWithEmail')),
+  EditProfile: lazyScreen(() => import('../views/EditProfile')),
+  SettingChangePassword: lazyScreen(() => import('../views/SettingChangePassword')),
+  SettingChangeEmail: lazyScreen(() => import('../views/SettingChangeEmail')),
+  VideoList: lazyScreen(() => import('../views/VideoList')),
+  InternalWebView: lazyScreen(() => import('../views/InternalWebView')),
+  FeedBack: lazyScreen(() => import('../views/FeedBack')),
+  Chat: lazyScreen(() => import('../views/Chat')),
+  VideoRecorder: lazyScreen(() => import('../views/VideoRecorder')),
+  ForgotPassword: lazyScreen(() => import('../views/ForgotPassword')),
+  TrimVideo: lazyScreen(() => import('../views/TrimVideo')),
+  ThumbnailVideo: lazyScreen(() => import('../views/ThumbnailVideo')),
+  FilterVideo: lazyScreen(() => import('../views/FilterVideo')),
+  SearchLocation: lazyScreen(() => import('../views/SearchLocation')),
+  UploadQueue: lazyScreen(() => import('../views/UploadQueue')),
+  ReportContent: lazyScreen(() => import('../views/ReportContent')),
+  ReportContentDetail: lazyScreen(() => import('../views/ReportContentDetail')),
+  ViewVideoChat: lazyScreen(() => import('../views/ViewVideoChat')),
+  ImageEditor: lazyScreen(() => import('../views/ImageEditor')),
+  ImageUpload: lazyScreen(() => import('../views/ImageUpload')),
+  ViewPhoto: lazyScreen(() => import('../views/ViewPhoto')),
+  ChatThreads: lazyScreen(() => import('../views/ChatThreads')),
+  CameraView: lazyScreen(() => import('../views/CameraView')),
+  VideoEditor: lazyScreen(() => import('../views/VideoEditor')),
+  SelectTopic: lazyScreen(() => import('../views/SelectTopic')),
+  Search: lazyScreen(() => import('../views/Search')),
+  ChatsNew: lazyScreen(() => import('../views/ChatsNew')),
+  About: lazyScreen(() => import('../views/About')),
+  PrivacyAndPolicy: lazyScreen(() => import('../views/PrivacyAndPolicy')),
+  TopicFilter: lazyScreen(() => import('../views/TopicFilter')),
   Splashscreen,
-  AfterUploadInfo,
-  Followers,
-  Following,
-  NewVersionAnnouncement,
-  GalleryView,
-  FriendRecomendation,
+  AfterUploadInfo: lazyScreen(() => import('../views/AfterUploadInfo')),
+  Followers: lazyScreen(() => import('../views/Followers')),
+  Following: lazyScreen(() => import('../views/Following')),
+  NewVersionAnnouncement: lazyScreen(() => import('../views/NewVersionAnnouncement')),
+  GalleryView: lazyScreen(() => import('../views/GalleryView')),
+  FriendRecomendation: lazyScreen(() => import('../views/FriendRecomendation')),
 };

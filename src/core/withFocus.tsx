@@ -1,5 +1,5 @@
-import React from 'react';
-import { View } from 'react-native';
+import React, { createContext, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useRouteOnTop } from './FocusTracker';
 
@@ -14,7 +14,17 @@ interface Options {
   alsoFocusedOn?: readonly string[];
 }
 
-/** Gives a screen the `isFocused` flag for its own route. */
+/**
+ * Whether the place a screen is shown in is itself showing: a screen inside a tab of another
+ * screen is only on top while its tab is selected. Outside such a place it is always true.
+ */
+export const ShownInPlace = createContext(true);
+
+/**
+ * Gives a screen the `isFocused` flag for its own route. A hidden screen stays mounted (its
+ * state, its loaded lists and typed texts survive, and its mount work is not run again on the
+ * way back); only what it draws is taken out of the layout while another screen is on top.
+ */
 export function withFocus<P extends object>(
   routeName: string,
   Screen: React.ComponentType<P & FocusProps>,
@@ -22,10 +32,25 @@ export function withFocus<P extends object>(
 ): React.ComponentType<P> {
   const routes = [routeName, ...alsoFocusedOn];
   function Focused(props: P) {
-    const isFocused = useRouteOnTop(routes);
-    if (hideWhenBlurred && !isFocused) return <View style={{ flex: 1 }} />;
-    return <Screen {...props} isFocused={isFocused} />;
+    const onTop = useRouteOnTop(routes);
+    const shownInPlace = useContext(ShownInPlace);
+    const isFocused = onTop && shownInPlace;
+    const screen = <Screen {...props} isFocused={isFocused} />;
+    if (!hideWhenBlurred) return screen;
+    return (
+      <View
+        style={isFocused ? styles.shown : styles.hidden}
+        testID={isFocused ? undefined : `blurred-${routeName}`}
+      >
+        {screen}
+      </View>
+    );
   }
   Focused.displayName = `withFocus(${routeName})`;
   return Focused;
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  hidden: { flex: 1, display: 'none' },
+});

@@ -1,10 +1,70 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ALERT_RED, MESSAGE_BLUE } from '../components/Theme/colors';
+import { crashReporter } from '../platform/crashReporter';
+import { ICON_FONT_FAMILY } from './iconFontFamily';
+import { iconFontLoaded, loadIconFonts } from './loadIconFonts';
 
+/** A glyph name of the icon set; the app's font holds those the sources name. */
 export type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+// Written by `npm run icons` (every build and test run does it); required, so type checks need no
+// generated file.
+const GLYPH_CODES: Readonly<Record<string, number>> = require('./generated/glyphCodes.json');
+
+const reportedMissing = new Set<string>();
+
+/**
+ * A name the app's icon font lacks (built from a text the font generator could not see): drawn
+ * as a crossed box and reported, never as nothing.
+ */
+function MissingGlyph({ name, size, color }: { name: string; size: number; color: string }) {
+  useEffect(() => {
+    if (reportedMissing.has(name)) return;
+    reportedMissing.add(name);
+    const error = new Error(`Icon "${name}" is not in the app's icon font: run npm run icons`);
+    if (__DEV__) console.error(error.message);
+    crashReporter.captureException(error);
+  }, [name]);
+  return (
+    <View
+      testID={`missing-icon-${name}`}
+      style={[styles.missing, { width: size * 0.8, height: size * 0.8, borderColor: color }]}
+    >
+      <Text style={[styles.missingMark, { color, fontSize: size * 0.5 }]}>?</Text>
+    </View>
+  );
+}
+
+/** The glyph as one character of the app's icon font, once the font can draw it. */
+function GlyphText({ name, size, color }: { name: IconName; size: number; color: string }) {
+  const [ready, setReady] = useState(iconFontLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadIconFonts().then(
+      () => live && setReady(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  const code = GLYPH_CODES[name];
+  if (code === undefined) return <MissingGlyph name={name} size={size} color={color} />;
+  if (!ready) return null;
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      style={[styles.glyph, { fontSize: size, color }]}
+    >
+      {String.fromCodePoint(code)}
+    </Text>
+  );
+}
 
 export interface IconProps {
   /** The edge of the square the glyph fills. */
@@ -30,7 +90,7 @@ export function Icon({
 }: IconProps & { name: IconName }) {
   return (
     <View style={[{ width: size, height: size }, styles.centre, style]}>
-      <Ionicons name={name} size={size} color={color} />
+      <GlyphText name={name} size={size} color={color} />
     </View>
   );
 }
@@ -41,9 +101,9 @@ function checkedGlyph(name: IconName, width: number, height: number) {
     const badge = height * 0.42;
     return (
       <View style={[{ width, height }, styles.centre, style]}>
-        <Ionicons name={name} size={height * 0.92} color={MESSAGE_BLUE} />
+        <GlyphText name={name} size={height * 0.92} color={MESSAGE_BLUE} />
         <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
-          <Ionicons name="checkmark-circle" size={badge} color="#3ba1dc" />
+          <GlyphText name="checkmark-circle" size={badge} color="#3ba1dc" />
         </View>
       </View>
     );
@@ -69,6 +129,9 @@ export const IcPerson = glyph('person', 20, '#b7b7b7');
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  glyph: { fontFamily: ICON_FONT_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+  missing: { borderWidth: 1.5, alignItems: 'center', justifyContent: 'center' },
+  missingMark: { fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     right: '14%',

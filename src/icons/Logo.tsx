@@ -1,6 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from './Glyphs';
 
 export interface LogoProps {
   /** Height of the mark; the word beside it scales with it. */
@@ -23,7 +24,7 @@ export function Logo({ size = 34, color = '#ffffff', markOnly = false, style }: 
   return (
     <View style={[styles.row, style]} accessibilityRole="image" accessibilityLabel="Kalto">
       <View style={[styles.frame, frame]}>
-        <Ionicons name="play" size={size * 0.5} color={color} style={{ marginLeft: size * 0.06 }} />
+        <Icon name="play" size={size * 0.5} color={color} style={{ marginLeft: size * 0.06 }} />
       </View>
       {markOnly ? null : (
         <Text style={[styles.word, { color, fontSize: size * 0.82, marginLeft: size * 0.22 }]}>

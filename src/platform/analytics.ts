@@ -27,10 +27,15 @@ export const AnalyticsEvents = {
   logIn(method: string, success: boolean) {
     send('login', { method, success });
   },
-  contentView(attributes: AnalyticsEvent['attributes']) {
-    send('content_view', attributes);
+  /** A content or page the user looked at: its name, its kind and its id. */
+  contentView({ name, type, id }: { name: string; type: string; id: string }) {
+    send('content_view', { name, type, id });
   },
   custom(name: string, attributes: AnalyticsEvent['attributes'] = {}) {
     send(name, attributes);
+  },
+  /** A search the user ran, with what was searched for. */
+  search(name: string, attributes: AnalyticsEvent['attributes'] = {}) {
+    send('search', { name, ...attributes });
   },
 };

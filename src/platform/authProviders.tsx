@@ -1,14 +1,4 @@
-import {
-  exchangeCodeAsync,
-  fetchUserInfoAsync,
-  type AuthRequest,
-  type AuthSessionResult,
-} from 'expo-auth-session';
-import * as Facebook from 'expo-auth-session/providers/facebook';
-import * as Google from 'expo-auth-session/providers/google';
-import * as WebBrowser from 'expo-web-browser';
-import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { Platform } from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FACEBOOK_APP_ID, GOOGLE_SIGN_IN_CLIENT_ID } from '../core/AppConfig';
 import type { ProviderLogIn, ProviderSession } from './authProviders.types';
@@ -16,98 +6,89 @@ import { DevSignInPrompt, type DevProvider } from './devSignInPrompt';
 
 export type { ProviderLogIn, ProviderSession } from './authProviders.types';
 
-// In a browser the provider's page returns to this page in a pop-up, which must hand the
-// result back to the opener and close; elsewhere this does nothing.
-WebBrowser.maybeCompleteAuthSession();
+type ProviderKit = typeof import('./providerSessions');
+type SessionHook = () => ProviderSession;
 
-function failure(error: unknown): ProviderLogIn {
-  return { type: 'error', message: error instanceof Error ? error.message : String(error) };
+/** The kit with the real providers: a chunk of its own, kept off the first page. */
+const loadKit = (): Promise<ProviderKit> => import('./providerSessions');
+
+const whenIdle: (run: () => void) => unknown =
+  typeof requestIdleCallback === 'function'
+    ? (run) => requestIdleCallback(run)
+    : (run) => setTimeout(run, 200);
+
+/** Runs the kit's hook and hands each new session up. */
+function SessionHost({
+  useSession,
+  onSession,
+}: {
+  useSession: SessionHook;
+  onSession: (session: ProviderSession) => void;
+}) {
+  const session = useSession();
+  useEffect(() => onSession(session), [session, onSession]);
+  return <>{session.element}</>;
 }
 
-/** Turns the result of a provider's page into an outcome, leaving the token to `tokenOf`. */
-async function settle(
-  result: AuthSessionResult,
-  tokenOf: (params: Record<string, string>, code: string | undefined) => Promise<string>,
-  nameOf: (accessToken: string) => Promise<string>,
-): Promise<ProviderLogIn> {
-  if (result.type === 'cancel' || result.type === 'dismiss') return { type: 'cancel' };
-  if (result.type !== 'success') {
-    if (result.type === 'error') {
-      return failure(result.error?.message ?? result.errorCode ?? 'unknown error');
-    }
-    return failure(`the log-in page could not be opened (${result.type})`);
-  }
-  const accessToken =
-    result.authentication?.accessToken ?? (await tokenOf(result.params, result.params.code));
-  if (!accessToken) return failure('no access token');
-  return { type: 'success', accessToken, name: await nameOf(accessToken) };
-}
+/**
+ * A provider whose kit is fetched once the screen is idle, or at the first press if that comes
+ * sooner; a press before the kit has arrived waits for it. A kit that cannot be fetched fails that
+ * log-in, and the next press tries again.
+ */
+function useDeferredProvider(pick: (kit: ProviderKit) => SessionHook): ProviderSession {
+  const [wanted, setWanted] = useState(false);
+  const [useSession, setUseSession] = useState<SessionHook | null>(null);
+  const session = useRef<ProviderSession | null>(null);
+  const waiting = useRef<((session: ProviderSession | Error) => void)[]>([]);
 
-function useProviderLogIn(
-  request: AuthRequest | null,
-  prompt: () => Promise<AuthSessionResult>,
-  tokenOf: (params: Record<string, string>, code: string | undefined) => Promise<string>,
-  nameOf: (accessToken: string) => Promise<string>,
-): ProviderSession {
+  useEffect(() => {
+    whenIdle(() => setWanted(true));
+  }, []);
+  useEffect(() => {
+    if (!wanted || useSession) return;
+    let live = true;
+    loadKit().then(
+      (kit) => live && setUseSession(() => pick(kit)),
+      (error: unknown) => {
+        if (!live) return;
+        setWanted(false);
+        const failure = error instanceof Error ? error : new Error(String(error));
+        waiting.current.splice(0).forEach((resolve) => resolve(failure));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, useSession, pick]);
+
+  const onSession = useCallback((next: ProviderSession) => {
+    session.current = next;
+    waiting.current.splice(0).forEach((resolve) => resolve(next));
+  }, []);
   const logIn = useCallback(async (): Promise<ProviderLogIn> => {
-    if (!request) return failure('the log-in is still being prepared');
-    try {
-      return await settle(await prompt(), tokenOf, nameOf);
-    } catch (error) {
-      return failure(error);
-    }
-  }, [request, prompt, tokenOf, nameOf]);
-  return useMemo(() => ({ logIn, element: null }), [logIn]);
+    if (session.current) return session.current.logIn();
+    setWanted(true);
+    const ready = await new Promise<ProviderSession | Error>((resolve) =>
+      waiting.current.push(resolve),
+    );
+    if (ready instanceof Error) return { type: 'error', message: ready.message };
+    return ready.logIn();
+  }, []);
+  return {
+    logIn,
+    element: useSession ? <SessionHost useSession={useSession} onSession={onSession} /> : null,
+  };
 }
 
-const noName = async () => '';
+const pickFacebook = (kit: ProviderKit) => kit.useFacebookProvider;
+const pickGoogle = (kit: ProviderKit) => kit.useGoogleProvider;
 
 function useFacebookProvider(): ProviderSession {
-  const [request, , prompt] = Facebook.useAuthRequest({
-    clientId: FACEBOOK_APP_ID,
-    scopes: ['public_profile', 'email'],
-  });
-  const tokenOf = useCallback(async (params: Record<string, string>) => params.access_token, []);
-  return useProviderLogIn(request, prompt, tokenOf, noName);
+  return useDeferredProvider(pickFacebook);
 }
 
 function useGoogleProvider(): ProviderSession {
-  const [request, , prompt] = Google.useAuthRequest({
-    clientId: GOOGLE_SIGN_IN_CLIENT_ID,
-    webClientId: GOOGLE_SIGN_IN_CLIENT_ID,
-    androidClientId: GOOGLE_SIGN_IN_CLIENT_ID,
-    iosClientId: GOOGLE_SIGN_IN_CLIENT_ID,
-    scopes: ['openid', 'email', 'profile'],
-    // Installed apps get a code; it is exchanged here, asking for a refresh token as well.
-    shouldAutoExchangeCode: false,
-    extraParams: Platform.OS === 'web' ? {} : { access_type: 'offline', prompt: 'consent' },
-  });
-  const tokenOf = useCallback(
-    async (params: Record<string, string>, code: string | undefined) => {
-      if (params.access_token) return params.access_token;
-      if (!code || !request) return '';
-      const tokens = await exchangeCodeAsync(
-        {
-          clientId: GOOGLE_SIGN_IN_CLIENT_ID,
-          code,
-          redirectUri: request.redirectUri,
-          extraParams: { code_verifier: request.codeVerifier ?? '' },
-        },
-        Google.discovery,
-      );
-      return tokens.accessToken;
-    },
-    [request],
-  );
-  const nameOf = useCallback(async (accessToken: string) => {
-    try {
-      const profile = await fetchUserInfoAsync({ accessToken }, Google.discovery);
-      return typeof profile.name === 'string' ? profile.name : '';
-    } catch {
-      return '';
-    }
-  }, []);
-  return useProviderLogIn(request, prompt, tokenOf, nameOf);
+  return useDeferredProvider(pickGoogle);
 }
 
 /** Where the build has no client id: an in-app prompt that logs in a development account. */

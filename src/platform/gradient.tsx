@@ -13,6 +13,8 @@ export interface GradientProps extends ViewProps {
   /** In unit coordinates of the filled box. */
   start?: GradientPoint;
   end?: GradientPoint;
+  /** Where each colour stops, from 0 to 1; evenly spread when not given. */
+  locations?: readonly [number, number, ...number[]];
 }
 
 /** A box filled with a linear gradient (a CSS gradient in the browser). */

@@ -1,25 +1,8 @@
-import React, { useEffect } from 'react';
-import { Platform, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { Platform, ToastAndroid } from 'react-native';
 
-import { createHostQueue } from './hostQueue';
+import { queueToast, type Toast } from './toastHost';
 
-export type ToastDuration = 'short' | 'long';
-
-export interface Toast {
-  /** A short message over the bottom of the window that goes away by itself. */
-  show(message: string, duration?: ToastDuration): void;
-}
-
-const SHOWN_MS: Record<ToastDuration, number> = { short: 2000, long: 3500 };
-
-interface PendingToast {
-  id: number;
-  message: string;
-  duration: ToastDuration;
-}
-
-const pending = createHostQueue<PendingToast>();
-let nextToastId = 1;
+export { ToastHost, type Toast, type ToastDuration } from './toastHost';
 
 export const toast: Toast = {
   show(message, duration = 'short') {
@@ -27,53 +10,6 @@ export const toast: Toast = {
       ToastAndroid.show(message, duration === 'long' ? ToastAndroid.LONG : ToastAndroid.SHORT);
       return;
     }
-    pending.push({ id: nextToastId++, message, duration });
+    queueToast(message, duration);
   },
 };
-
-function ToastBubble({ item }: { item: PendingToast }) {
-  useEffect(() => {
-    const timer = setTimeout(() => pending.remove(item), SHOWN_MS[item.duration]);
-    return () => clearTimeout(timer);
-  }, [item]);
-  return (
-    <View style={styles.bubble} testID="toast">
-      <Text style={styles.text}>{item.message}</Text>
-    </View>
-  );
-}
-
-/**
- * Shows the messages where the platform has no toasts of its own (iOS, browsers); mount it once,
- * after the navigator, so it lies over every screen.
- */
-export function ToastHost() {
-  const { active, items } = pending.useHost();
-  if (!active || items.length === 0) return null;
-  return (
-    <View style={styles.layer} pointerEvents="none">
-      {items.map((item) => (
-        <ToastBubble key={item.id} item={item} />
-      ))}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 64,
-    alignItems: 'center',
-  },
-  bubble: {
-    maxWidth: '85%',
-    marginTop: 8,
-    paddingVertical: 10,
-    paddingHorizontal: 18,
-    borderRadius: 20,
-    backgroundColor: 'rgba(33,33,33,0.9)',
-  },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
-});

@@ -122,8 +122,10 @@ describe('NavigationService', () => {
   it('hides a focus-wrapped screen while another route is on top', async () => {
     await mountNavigator();
     act(() => NavigationService.reset('Setting'));
-    expect(screen.getByTestId('screen-Setting')).toBeTruthy();
+    // Screens other than the splash and Landing arrive as chunks of their own.
+    expect(await screen.findByTestId('screen-Setting')).toBeTruthy();
     act(() => NavigationService.navigate('About'));
+    await screen.findByTestId('screen-About');
     expect(screen.queryByTestId('screen-Setting')).toBeNull();
     act(() => NavigationService.back());
     expect(screen.getByTestId('screen-Setting')).toBeTruthy();

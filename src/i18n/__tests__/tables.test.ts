@@ -1,5 +1,5 @@
 import { en } from '../en';
-import { I18n } from '../I18n';
+import { applyLanguage, I18n, Translations } from '../I18n';
 import { id } from '../id';
 
 /** Every dotted key of a nested table whose value is a text. */
@@ -33,5 +33,51 @@ describe('translation tables', () => {
     const [enFirst, enSecond] = pair();
     expect(enFirst).not.toBe(enSecond);
     expect([enFirst, enSecond]).toEqual([en.v.sign_up.please_wait, en.v.timeline.please_wait]);
+  });
+});
+
+describe('lookup', () => {
+  const small = () =>
+    new Translations({
+      id: { v: { s: { both: 'dua', only_id: 'hanya' } } },
+      en: { v: { s: { both: 'both' } } },
+      fr: { v: { s: { both: 'les deux' } } },
+    });
+
+  it.each([
+    ['a text of the current locale', 'en', 'id', 'v.s.both', 'both'],
+    ['Indonesian for a text the English table lacks', 'en', 'en', 'v.s.only_id', 'hanya'],
+    ['the default locale for an unknown locale', 'de', 'fr', 'v.s.both', 'les deux'],
+    ['Indonesian after the default locale lacks it', 'fr', 'fr', 'v.s.only_id', 'hanya'],
+    [
+      'a marker for a key missing everywhere',
+      'en',
+      'en',
+      'v.s.nothing',
+      '[missing "en.v.s.nothing" translation]',
+    ],
+    [
+      'a marker for a key naming a section, not a text',
+      'id',
+      'id',
+      'v.s',
+      '[missing "id.v.s" translation]',
+    ],
+  ])('gives %s', (_case, locale, defaultLocale, key, text) => {
+    const i18n = small();
+    i18n.locale = locale;
+    i18n.defaultLocale = defaultLocale;
+    expect(i18n.t(key)).toBe(text);
+  });
+
+  it('answers in the language applied last', () => {
+    applyLanguage('en');
+    expect([I18n.t('v.landing.log_in'), I18n.locale, I18n.defaultLocale]).toEqual([
+      'Log in',
+      'en',
+      'en',
+    ]);
+    applyLanguage('id');
+    expect(I18n.t('v.landing.log_in')).toBe('Masuk');
   });
 });

@@ -22,6 +22,8 @@ export interface PageSource {
   path(lastId: RecordId, state: AppState): string;
   /** The success type the list's state-update function appends on. */
   success: string;
+  /** Fields the success action carries besides the reply (the topic a filtered page was for). */
+  extras?(state: AppState): Record<string, unknown>;
 }
 
 function lastOf<T>(list: readonly T[]): T | undefined {
@@ -53,6 +55,7 @@ function filteredTimelinePage(
     lastId: lastTimelineId(list),
     path: (id, state) => nextPage(state.timeline.filter_topic_id, id).promise.url,
     success,
+    extras: (state) => ({ topic_id: state.timeline.filter_topic_id }),
   };
 }
 

@@ -23,7 +23,7 @@ export function* loadOlderPage(source: PageSource): SagaIterator {
     // The Android build's user agent, sent on every platform.
     const headers = standardHeaders(state.authentication.token, ANDROID_USER_AGENT);
     const reply: unknown = yield call(ApiFetch, address, { method: 'GET', headers });
-    yield put({ type: source.success, payload: reply });
+    yield put({ ...source.extras?.(state), type: source.success, payload: reply });
   } catch (error) {
     crashReporter.captureException(error);
   }

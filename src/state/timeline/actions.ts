@@ -4,14 +4,18 @@ import { timelinePath, type TimelineFeed, type TimelineLength } from './paths';
 
 // The first-page loaders of the ten lists and the next-page loaders of the eight pageable ones.
 // The lists load their next pages through the paging task, which puts the same success types.
+// A filtered request carries its topic as `topic_id` on its actions, so that a reply for a topic
+// the user has already left can be told apart and dropped.
 
-const load = (name: string, path: string) => apiRequest(requestTypes('timeline', name), path);
+const load = (name: string, path: string, extras?: Record<string, unknown>) =>
+  apiRequest(requestTypes('timeline', name), path, 'GET', undefined, extras);
 
 const firstPage = (name: string, feed: TimelineFeed, length: TimelineLength) => () =>
   load(name, timelinePath(feed, length));
 
 const filteredPage = (name: string, feed: TimelineFeed, length: TimelineLength) => {
-  return (topicId: RecordId) => load(name, timelinePath(feed, length, { topicId }));
+  return (topicId: RecordId) =>
+    load(name, timelinePath(feed, length, { topicId }), { topic_id: topicId });
 };
 
 const nextPage = (name: string, feed: TimelineFeed, length: TimelineLength) => {
@@ -20,7 +24,7 @@ const nextPage = (name: string, feed: TimelineFeed, length: TimelineLength) => {
 
 const filteredNextPage = (name: string, feed: TimelineFeed, length: TimelineLength) => {
   return (topicId: RecordId, itemId: RecordId) =>
-    load(name, timelinePath(feed, length, { topicId, olderThan: itemId }));
+    load(name, timelinePath(feed, length, { topicId, olderThan: itemId }), { topic_id: topicId });
 };
 
 export const loadTimelineFollow_1_minute = firstPage(

@@ -79,12 +79,23 @@ function pageItems(reply: unknown): ContentItem[] {
   return items;
 }
 
+/**
+ * A filtered reply that answers a topic other than the filter now in force: the user has moved
+ * on, and its rows must not show under the newer topic. The request itself always matches, as
+ * it is sent for the topic in force.
+ */
+function isStaleFilteredReply(state: TimelineState, action: AppAction, list: TimelineListKey) {
+  if (!list.endsWith('_filtered') || !('topic_id' in action)) return false;
+  return String(action.topic_id) !== String(state.filter_topic_id);
+}
+
 function listAction(
   state: TimelineState,
   action: AppAction,
   list: TimelineListKey,
   stage: Stage,
 ): TimelineState {
+  if (stage !== 'request' && isStaleFilteredReply(state, action, list)) return state;
   const status = `${list}_status` as const;
   switch (stage) {
     case 'request':

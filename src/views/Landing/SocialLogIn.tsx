@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '../../icons';
 import {
   useFacebookLogIn,
   useGoogleLogIn,
@@ -52,13 +52,13 @@ export function SocialLogIn({ onFacebook, onGoogle }: SocialLogInProps) {
     <View style={styles.row}>
       <ProviderButton
         provider="Facebook"
-        icon={<Ionicons name="logo-facebook" size={22} color="#ffffff" />}
+        icon={<Icon name="logo-facebook" size={22} color="#ffffff" />}
         onPress={() => onFacebook(facebook)}
         testID="landing-facebook"
       />
       <ProviderButton
         provider="Google"
-        icon={<Ionicons name="logo-google" size={20} color="#ea4335" />}
+        icon={<Icon name="logo-google" size={20} color="#ea4335" />}
         onPress={() => onGoogle(google)}
         testID="landing-google"
       />

@@ -131,7 +131,9 @@ describe('each trigger pages its own list', () => {
         fields: [],
       }),
     ]);
-    expect(seen(success)).toEqual([{ type: success, payload: reply }]);
+    // A filtered page names the topic it was asked for.
+    const topic = trigger.endsWith('_filtered') ? { topic_id: 7 } : {};
+    expect(seen(success)).toEqual([{ ...topic, type: success, payload: reply }]);
     // Only the page itself: no request or fail type of its own.
     expect(
       reducerSpy.mock.calls.map((c) => c[1].type).filter((type: string) => type.includes('MORE')),

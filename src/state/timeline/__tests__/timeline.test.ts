@@ -16,6 +16,13 @@ async function store(timeline: Partial<TimelineState> = {}) {
 const timeline = () => t.state().timeline;
 afterEach(() => t?.done());
 
+/** Puts the topic of a filtered request in force, so that its reply is taken. */
+function inForce<A extends { [field: string]: any }>(action: A): A {
+  if (action.topic_id !== undefined)
+    t.dispatch(actions.setFilterTopic(action.topic_id as string, 'Topic'));
+  return action;
+}
+
 type LoaderCase = [string, () => any, string, TimelineListKey];
 const LOADERS: LoaderCase[] = [
   [
@@ -85,7 +92,7 @@ describe('first-page loaders', () => {
     '%s: GET with no body, "loading" while under way, then "done"',
     async (base, load, path, list) => {
       await store({ [list]: [item('old')] });
-      const action = load();
+      const action = inForce(load());
       expect(action.types).toEqual([
         `timeline/${base}`,
         `timeline/${base}_SUCCESS`,
@@ -109,7 +116,7 @@ describe('first-page loaders', () => {
     async (_base, load, path, list) => {
       await store({ [list]: [item('old')], [`${list}_status`]: 'done' });
       t.http.on('GET', path, { status: 500, body: { error: true } });
-      await t.dispatch(load());
+      await t.dispatch(inForce(load()));
       expect(timeline()[`${list}_status`]).toBe('failed');
       expect(timeline()[list]).toEqual([item('old')]);
     },
@@ -173,7 +180,7 @@ describe('next pages', () => {
     await store({ timeline_subscribe_10_minutes_filtered: [item(120)] });
     const path = '/api/timeline/subscribe/10-minute/filtered/7/older-than/120';
     t.http.on('GET', path, { body: { timeline: [item(119)] } });
-    const action = actions.loadTimelineSubscribe_10_minutes_filtered_more(7, 120);
+    const action = inForce(actions.loadTimelineSubscribe_10_minutes_filtered_more(7, 120));
     expect(action.types[1]).toBe(
       'timeline/LOAD_TIMELINE_SUBSCRIBE_10_MINUTE_FILTERED_MORE_SUCCESS',
     );
@@ -334,5 +341,42 @@ describe('mirrors of content actions', () => {
     const before = timeline();
     t.dispatch(action);
     expect(timeline()).toBe(before);
+  });
+});
+
+describe('filtered replies follow the topic in force', () => {
+  const list = 'timeline_follow_1_minute_filtered';
+  const base = 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_FILTERED';
+  const reply = { timeline: [item('new')] };
+
+  it.each([
+    ['first page', `${base}_SUCCESS`],
+    ['next page', `${base}_MORE_SUCCESS`],
+    ['failure', `${base}_FAIL`],
+  ])('a %s for a topic left already changes nothing', async (_name, type) => {
+    await store({ [list]: [item('old')], [`${list}_status`]: 'loading' });
+    t.dispatch(actions.setFilterTopic('8', 'Seni'));
+    const before = timeline();
+    t.dispatch({ type, topic_id: '7', payload: reply, error: new Error('x') });
+    expect(timeline()).toBe(before);
+  });
+
+  it('the reply of the topic in force is taken, whatever came before', async () => {
+    await store({ [list]: [item('old')] });
+    let answer: (reply: { body: unknown }) => void = () => undefined;
+    t.http.on(
+      'GET',
+      '/api/timeline/follow/1-minute/filtered/7',
+      () => new Promise((r) => (answer = r)),
+    );
+    t.http.on('GET', '/api/timeline/follow/1-minute/filtered/8', { body: { timeline: [item(8)] } });
+    t.dispatch(actions.setFilterTopic('7', 'Musik'));
+    const first = t.dispatch(actions.loadTimelineFollow_1_minute_filtered('7'));
+    t.dispatch(actions.setFilterTopic('8', 'Seni'));
+    await t.dispatch(actions.loadTimelineFollow_1_minute_filtered('8'));
+    answer({ body: { timeline: [item(7)] } });
+    await first;
+    expect(timeline()[list]).toEqual([item(8)]);
+    expect(timeline()[`${list}_status`]).toBe('done');
   });
 });

@@ -1,0 +1,6 @@
+export {
+  COMMENT_COPY_DELAY_MS,
+  COMMENTS_PER_PAGE,
+  CommentModal,
+  type CommentModalProps,
+} from './CommentModal';

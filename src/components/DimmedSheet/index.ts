@@ -1,0 +1,2 @@
+export { DimmedSheet, type DimmedSheetProps } from './DimmedSheet';
+export { LogoBand } from './LogoBand';

@@ -1,0 +1,2 @@
+export { TimelineItem, type TimelineItemProps } from './TimelineItem';
+export type { ListItemType } from './ListItemType';

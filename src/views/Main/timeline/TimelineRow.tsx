@@ -1,0 +1,38 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ContentItem } from '../../../state/timeline/types';
+import type { RecordId } from '../../../state/types';
+import { cardProps, type ListCallbacks } from './cardProps';
+import type { TimelineListSpec } from './lists';
+import { TimelineCard } from './TimelineCard';
+
+interface Props {
+  item: ContentItem;
+  spec: TimelineListSpec;
+  userLoginId: RecordId;
+  callbacks: ListCallbacks;
+  height: number;
+}
+
+/**
+ * One row of a timeline list. It renders again only when its item changes (the slice copies only
+ * the item a like, a favourite or a comment changed), so one like repaints one card.
+ */
+export const TimelineRow = memo(function TimelineRow({
+  item,
+  spec,
+  userLoginId,
+  callbacks,
+  height,
+}: Props) {
+  return (
+    <View style={[styles.row, { height }]} testID={`timeline-row-${item.id}`}>
+      <TimelineCard {...cardProps(item, spec, userLoginId, callbacks)} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { overflow: 'hidden', backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,6 @@
+import type { ContentItem } from '../../../state/timeline/types';
+
+/** The stream a card is given: the DASH address on Android (and in the browser build). */
+export function streamOf(item: ContentItem): string | undefined {
+  return item.video_dash_url;
+}

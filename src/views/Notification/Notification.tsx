@@ -1,0 +1,3 @@
+import { routePlaceholder } from '../../components/RoutePlaceholder';
+
+export default routePlaceholder('Notification');
