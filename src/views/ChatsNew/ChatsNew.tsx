@@ -1,21 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
+import { List } from '../../components/List';
 import { NavigationService } from '../../core/NavigationService';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
 import type { AppState, RecordId } from '../../state/types';
 import type { ChatRouteParams } from '../Chat/chatRoute';
 import { RECEIVER_ROW_HEIGHT, ReceiverRow } from './ReceiverRow';
-
-const layout = (_: unknown, index: number) => ({
-  length: RECEIVER_ROW_HEIGHT,
-  offset: RECEIVER_ROW_HEIGHT * index,
-  index,
-});
 
 const receiverKey = (receiver: ChatReceiver) => String(receiver.id);
 
@@ -56,11 +51,11 @@ export function ChatsNew() {
     <View style={styles.screen} testID="screen-ChatsNew">
       <HiddenStatusBar />
       <Toolbar back_icon search_input title="Search People" on_change_input={setSearch} />
-      <FlatList
+      <List
         data={shown}
         keyExtractor={receiverKey}
         renderItem={({ item }) => <ReceiverRow receiver={item} onOpen={open} />}
-        getItemLayout={layout}
+        rowHeight={RECEIVER_ROW_HEIGHT}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         testID="chat-receivers-list"

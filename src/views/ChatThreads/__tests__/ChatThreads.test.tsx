@@ -6,7 +6,7 @@ import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
 import { sendTextChat, type ChatThread } from '../../../state/chat';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
-import { ChatThreadsScreen } from '../ChatThreads';
+import ChatThreads from '../index';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
@@ -29,7 +29,7 @@ async function mount(threads: ChatThread[], isFocused = true) {
   t.http.on('GET', '/api/chats/me', { body: { threads } });
   const view = render(
     <Provider store={t.store}>
-      <ChatThreadsScreen isFocused={isFocused} />
+      <ChatThreads isFocused={isFocused} />
     </Provider>,
   );
   await settle();
