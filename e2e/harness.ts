@@ -65,8 +65,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     viewport: PHONE,
     deviceScaleFactor: 1,
     hasTouch: true,
-    // Mobile layout viewport stays off until Landing no longer widens the page.
-    isMobile: false,
+    // A phone's layout viewport: anything drawn past the window's edge would widen the page.
+    isMobile: true,
     locale: options.locale,
   });
   const page = await context.newPage();
