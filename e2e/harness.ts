@@ -19,6 +19,14 @@ export interface Session {
 }
 
 let browser: Browser | null = null;
+const extraArgs: string[] = [];
+
+/** Gives this suite's browser a fake camera and microphone, granted without a prompt. */
+export function enableFakeMediaDevices(): void {
+  for (const arg of ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']) {
+    if (!extraArgs.includes(arg)) extraArgs.push(arg);
+  }
+}
 
 async function sharedBrowser(): Promise<Browser> {
   if (browser) return browser;
@@ -35,6 +43,7 @@ async function sharedBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
   return browser;
