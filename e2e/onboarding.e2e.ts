@@ -95,6 +95,7 @@ describe('sign-up', () => {
       .waitFor();
     await page.keyboard.press('Escape');
     await byTestId(page, 'sign-up-agree').click();
+    await fadeIn(session);
     await session.screenshot('sign-up-filled');
     await byTestId(page, 'sign-up-register').click();
 
