@@ -157,3 +157,4 @@ describe('the main screen', () => {
     );
   });
 });
+
