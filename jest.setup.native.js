@@ -32,3 +32,6 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: (props) => React.createElement(View, { ...props, testID: 'native-web-view' }) };
 });
+
+// expo-video and its thumbnails cannot run under jest; frames and lengths come from a fake.
+jest.mock('./src/platform/videoFrames', () => require('./src/platform/testing/fakeVideoFrames'));

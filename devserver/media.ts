@@ -22,4 +22,10 @@ export async function mediaRoutes(app: FastifyInstance, ctx: DevContext): Promis
     }
     return reply.code(404).send(refusal('Media not found'));
   });
+
+  // The shared default profile picture that clients show before they know a user's own.
+  app.get('/image/profile-picture/default.png', async (request, reply) => {
+    if (await sendFile(request, reply, resolve(ctx.mediaDir, 'defaults/avatar.jpg'))) return reply;
+    return reply.code(404).send(refusal('Media not found'));
+  });
 }

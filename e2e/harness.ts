@@ -19,6 +19,14 @@ export interface Session {
 }
 
 let browser: Browser | null = null;
+const extraArgs: string[] = [];
+
+/** Gives this suite's browser a fake camera and microphone, granted without a prompt. */
+export function enableFakeMediaDevices(): void {
+  for (const arg of ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']) {
+    if (!extraArgs.includes(arg)) extraArgs.push(arg);
+  }
+}
 
 async function sharedBrowser(): Promise<Browser> {
   if (browser) return browser;
@@ -35,6 +43,7 @@ async function sharedBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
   return browser;
@@ -65,8 +74,8 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     viewport: PHONE,
     deviceScaleFactor: 1,
     hasTouch: true,
-    // Mobile layout viewport stays off until Landing no longer widens the page.
-    isMobile: false,
+    // A phone's layout viewport: anything drawn past the window's edge would widen the page.
+    isMobile: true,
     locale: options.locale,
   });
   const page = await context.newPage();

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { startTestServer, type TestApi } from '../testing/apiClient';
 
 let api: TestApi;
+let dist: string;
 beforeAll(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'kalto-dist-'));
+  dist = mkdtempSync(join(tmpdir(), 'kalto-dist-'));
   mkdirSync(join(dist, '_expo'));
   writeFileSync(join(dist, 'index.html'), '<html>app</html>');
   writeFileSync(join(dist, '_expo', 'bundle.js'), 'console.log(1)');
@@ -27,6 +28,7 @@ test.each([
   ['/api/no-such-endpoint', 404, 'application/json', undefined],
   ['/media/..%2Fserver.ts', 404, 'application/json', undefined],
   ['/media/make-media.sh', 404, 'application/json', undefined],
+  ['/image/profile-picture/default.png', 200, 'image/', undefined],
   ['/upload/unknown', 404, 'application/json', undefined],
 ])('GET %s answers %d %s', async (path, status, type, body) => {
   const reply = await get(path);
@@ -69,4 +71,43 @@ test('the feedback form keeps what is sent and refuses an empty message', async 
   expect(sent.status).toBe(200);
   expect(await sent.text()).toContain('Thank you');
   expect(api.server.state.feedback).toEqual([{ email: 'a@b.c', message: 'Great app' }]);
+});
+
+describe('the web build', () => {
+  const hashed = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+  const script = 'console.log("a script long enough to be worth compressing");\n'.repeat(60);
+  beforeAll(() => {
+    mkdirSync(join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dist, hashed), script);
+  });
+
+  test.each([
+    ['br', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', null],
+  ])('is sent with Accept-Encoding %s encoded as %s', async (accepted, encoding) => {
+    const reply = await get(hashed, { 'Accept-Encoding': accepted });
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get('content-encoding')).toBe(encoding);
+    expect(reply.headers.get('vary')?.toLowerCase()).toContain('accept-encoding');
+    // fetch decodes what it was sent.
+    expect(await reply.text()).toBe(script);
+  });
+
+  test.each([
+    [hashed, 'public, max-age=31536000, immutable'],
+    ['/_expo/bundle.js', 'public, max-age=3600'],
+    ['/', 'no-cache'],
+    ['/Main', 'no-cache'],
+  ])('%s may be kept: %s', async (path, cacheControl) => {
+    const reply = await get(path);
+    expect(reply.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  test('a byte range of a build file is sent as it is stored', async () => {
+    const reply = await get(hashed, { Range: 'bytes=0-9', 'Accept-Encoding': 'gzip' });
+    expect(reply.status).toBe(206);
+    expect(reply.headers.get('content-encoding')).toBeNull();
+    expect(await reply.text()).toBe(script.slice(0, 10));
+  });
 });

@@ -3,7 +3,6 @@ import type { Reducer } from 'redux';
 import { crashReporter } from '../platform/crashReporter';
 import { secureStorage } from '../platform/secureStorage';
 import { storage as plainStorage } from '../platform/storage';
-import { initialAppState } from '../state/rootReducer';
 import type { AppAction, AppState, SliceKey } from '../state/types';
 import { checkSavedRecord } from './fieldKinds';
 import {
@@ -112,7 +111,10 @@ export function startPersistence(
 ): Persistence {
   const backends = options.backends ?? { plain: plainStorage, secure: secureStorage };
   const budget = options.budget ?? new CacheBudget();
-  const initial = initialAppState();
+  // Started right after the store is created, so its state is every slice's initial record: the
+  // reference that saved fields are checked against. (Read here rather than imported, so the
+  // core depends on the slices' types only.)
+  const initial = store.getState();
   const keys = Object.keys(initial) as SliceKey[];
   const storages = {} as Record<SliceKey, SliceStorage>;
   for (const key of keys) {

@@ -17,22 +17,29 @@ export interface BrowserDocument {
   addEventListener(
     type: 'keydown',
     listener: (event: { key: string; preventDefault(): void }) => void,
+    capture: boolean,
   ): void;
 }
 
-// Time after which an exit that the browser did not carry out (no page before ours) is given up.
+// Time after which a back that the browser did not carry out (no page before ours) is given up.
 const EXIT_SETTLE_MS = 400;
 
 /**
  * The browser has no back button of its own to intercept, so while a listener is installed one
  * extra history entry (the trap) stands on top: the browser's back pops it, the listeners are
  * asked, and the trap is laid again. Escape counts as a back press too.
+ *
+ * A page cannot close its tab, so exiting does nothing, with one exception: when the browser's
+ * own back asked, and a listener answers with an exit, that back goes on to the page before the
+ * client (in a fresh tab there is none, and the client carries on).
  */
 export function createWebBackButton(win: BrowserWindow, doc: BrowserDocument): BackButton {
   const listeners: (() => boolean)[] = [];
   let wired = false;
   let trapped = false;
   let leaving = false;
+  let fromHistory = false;
+  let exitAsked = false;
 
   const press = (): boolean => {
     for (let i = listeners.length - 1; i >= 0; i -= 1) {
@@ -50,7 +57,19 @@ export function createWebBackButton(win: BrowserWindow, doc: BrowserDocument): B
   const onPopState = () => {
     if (leaving || !trapped) return;
     trapped = false;
-    if (press()) arm();
+    fromHistory = true;
+    exitAsked = false;
+    const consumed = press();
+    fromHistory = false;
+    if (exitAsked) {
+      leaving = true;
+      win.history.back();
+      setTimeout(() => {
+        // Still here: there was no page before the client.
+        leaving = false;
+        arm();
+      }, EXIT_SETTLE_MS);
+    } else if (consumed) arm();
     // Nobody wanted the press: carry on with the back the user asked for.
     else win.history.back();
   };
@@ -64,7 +83,9 @@ export function createWebBackButton(win: BrowserWindow, doc: BrowserDocument): B
     if (wired) return;
     wired = true;
     win.addEventListener('popstate', onPopState);
-    doc.addEventListener('keydown', onKeyDown);
+    // Captured on the way down: text fields stop Escape from bubbling, and a dialog with a
+    // focused field must still close on it.
+    doc.addEventListener('keydown', onKeyDown, true);
   };
 
   return {
@@ -80,12 +101,7 @@ export function createWebBackButton(win: BrowserWindow, doc: BrowserDocument): B
       };
     },
     exitApp() {
-      leaving = true;
-      // Back past the trap to the page before the client; without one, nothing happens.
-      win.history.go(trapped ? -2 : -1);
-      setTimeout(() => {
-        leaving = false;
-      }, EXIT_SETTLE_MS);
+      if (fromHistory) exitAsked = true;
     },
   };
 }

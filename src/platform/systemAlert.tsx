@@ -3,11 +3,11 @@ import { Alert } from 'react-native';
 
 import type { SystemAlert, SystemAlertHostComponent } from './systemAlert.types';
 
-export type { SystemAlert, SystemAlertButton } from './systemAlert.types';
+export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
 export const systemAlert: SystemAlert = {
-  show(title, message, buttons) {
-    Alert.alert(title, message, buttons);
+  show(title, message, buttons, options) {
+    Alert.alert(title, message, buttons, options);
   },
 };
 

@@ -6,12 +6,13 @@ import { createHostQueue } from './hostQueue';
 import { PlainDialog, plainDialogStyles as styles } from './plainDialog';
 import type { SystemAlert, SystemAlertButton, SystemAlertHostComponent } from './systemAlert.types';
 
-export type { SystemAlert, SystemAlertButton } from './systemAlert.types';
+export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
 
 interface PendingAlert {
   title: string;
   message?: string;
   buttons: SystemAlertButton[];
+  cancelable: boolean;
 }
 
 const pending = createHostQueue<PendingAlert>();
@@ -22,11 +23,12 @@ function answer(alert: PendingAlert, button: SystemAlertButton | undefined) {
 }
 
 export const systemAlert: SystemAlert = {
-  show(title, message, buttons) {
+  show(title, message, buttons, options) {
     const alert: PendingAlert = {
       title,
       message,
       buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      cancelable: options?.cancelable !== false,
     };
     if (pending.hasHost() || typeof window === 'undefined' || !window.alert) {
       pending.push(alert);
@@ -47,7 +49,9 @@ export const SystemAlertHost: SystemAlertHostComponent = () => {
   return (
     <PlainDialog
       title={alert.title}
-      onBackPress={() => answer(alert, cancel)}
+      onBackPress={() => {
+        if (alert.cancelable) answer(alert, cancel);
+      }}
       testID="system-alert"
     >
       {alert.message ? (

@@ -4,13 +4,19 @@ import { Provider } from 'react-redux';
 
 import { createTestStore, flush, type TestStore } from './storeHarness';
 
+export interface RenderScreenOptions extends NonNullable<Parameters<typeof createTestStore>[0]> {
+  /** Runs before the screen mounts, e.g. to lay out the fake back end's replies. */
+  prepare?: (t: TestStore) => void;
+}
+
 /** The real store, restored, with `screen` rendered inside its provider. */
 export async function renderScreen(
   screen: React.ReactElement,
-  options?: Parameters<typeof createTestStore>[0],
+  { prepare, ...storeOptions }: RenderScreenOptions = {},
 ): Promise<TestStore> {
-  const t = createTestStore(options);
+  const t = createTestStore(storeOptions);
   await t.restored;
+  prepare?.(t);
   render(<Provider store={t.store}>{screen}</Provider>);
   return t;
 }

@@ -5,3 +5,5 @@ export { ChatFooterStyles } from './ChatFooterStyles';
 export { ChatKeyboardArea } from './ChatKeyboardArea';
 export { DayLabel, type DayLabelStyles } from './DayLabel';
 export { Avatar } from './Avatar';
+// The media actions and their action sheet are imported from their own modules, so that the
+// screens that only need the composer and the labels do not carry the action sheet library.

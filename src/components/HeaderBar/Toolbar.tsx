@@ -245,7 +245,13 @@ export function Toolbar({
     </View>
   ) : (
     <Text
-      style={[COMMON_STYLES.toolbarTitle, styles.title, tint ? { color: tint } : null]}
+      style={[
+        COMMON_STYLES.toolbarTitle,
+        styles.title,
+        // Without a control before it the title keeps off the screen's edge.
+        start === null && !profile && !app_icon ? styles.titleAtEdge : null,
+        tint ? { color: tint } : null,
+      ]}
       numberOfLines={1}
       testID="toolbar-title"
     >
@@ -289,6 +295,7 @@ const styles = StyleSheet.create({
   progressDone: { height: 3, backgroundColor: BRAND_GRADIENT_COLORS[0] },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   title: { flex: 1 },
+  titleAtEdge: { marginLeft: 12 },
   end: { marginLeft: 'auto', paddingHorizontal: 8, justifyContent: 'center', height: '100%' },
   profile: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   avatar: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#ffffff' },

@@ -71,20 +71,38 @@ describe('the browser back button', () => {
     expect(browser.escape().preventDefault).not.toHaveBeenCalled();
   });
 
-  it('leaves past the trap when asked to exit, ignoring the backs that follow', () => {
+  it('does nothing when Escape asks to exit, and keeps the trap', () => {
+    const browser = fakeBrowser();
+    browser.button.addListener(() => {
+      browser.button.exitApp();
+      return true;
+    });
+    expect(browser.escape().preventDefault).toHaveBeenCalled();
+    browser.button.exitApp();
+    expect([browser.history.back, browser.history.go].map((f) => f.mock.calls.length)).toEqual([
+      0, 0,
+    ]);
+    expect(browser.entries).toHaveLength(2);
+  });
+
+  it("goes on with the browser's own back when it asked and a listener exits", () => {
     jest.useFakeTimers();
     const browser = fakeBrowser();
-    const handler = jest.fn(() => true);
+    const handler = jest.fn(() => {
+      browser.button.exitApp();
+      return true;
+    });
     browser.button.addListener(handler);
-    browser.button.exitApp();
-    expect(browser.history.go).toHaveBeenCalledWith(-2);
     browser.browserBack();
-    browser.escape();
-    expect(handler).not.toHaveBeenCalled();
-    // Where there was no page to go back to, the client carries on as before.
-    jest.advanceTimersByTime(500);
+    expect(browser.history.back).toHaveBeenCalledTimes(1);
+    expect(browser.entries).toHaveLength(1);
+    // In a fresh tab the browser had nowhere to go: the trap is laid again.
     browser.escape();
     expect(handler).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(500);
+    expect(browser.entries).toHaveLength(2);
+    browser.escape();
+    expect(handler).toHaveBeenCalledTimes(2);
     jest.useRealTimers();
   });
 });

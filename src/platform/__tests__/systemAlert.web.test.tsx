@@ -42,4 +42,19 @@ describe('the browser system alert', () => {
     expect(cancelled).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('system-alert')).toBeNull();
   });
+
+  it('keeps an alert that is not cancelable open on the back button', () => {
+    render(<SystemAlertHost />);
+    const pressed = jest.fn();
+    act(() =>
+      systemAlert.show('Oops', 'Pick three', [{ text: 'Baiklah', onPress: pressed }], {
+        cancelable: false,
+      }),
+    );
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(screen.getByTestId('system-alert')).toBeTruthy();
+    fireEvent.press(screen.getByText('BAIKLAH'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('system-alert')).toBeNull();
+  });
 });

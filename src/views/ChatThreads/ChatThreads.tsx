@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
+import { List } from '../../components/List';
 import { MESSAGE_BLUE } from '../../components/Theme';
 import { NavigationService } from '../../core/NavigationService';
-import { withFocus, type FocusProps } from '../../core/withFocus';
+import type { FocusProps } from '../../core/withFocus';
 import { Icon } from '../../icons';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
@@ -20,11 +21,8 @@ export const ITEM_PER_LOAD = 10;
 const FEEDBACK_TEXT = 'We are happy to hear your honest feed back.';
 const NEW_MESSAGE_TEXT = 'Add New Message';
 
-const layout = (_: unknown, index: number) => ({
-  length: THREAD_ROW_HEIGHT,
-  offset: THREAD_ROW_HEIGHT * index,
-  index,
-});
+/** The list's usual distance from the end, in visible lengths, at which the next ten show. */
+const END_REACHED_THRESHOLD = 2;
 
 function openThread(thread: ChatThread) {
   const params: ChatRouteParams = {
@@ -50,7 +48,7 @@ function usePagedCount(chat: ChatState, isFocused: boolean) {
 }
 
 /** The signed-in user's conversations, with the ways to start a new one and to give feedback. */
-export function ChatThreadsScreen({ isFocused }: FocusProps) {
+export function ChatThreads({ isFocused }: FocusProps) {
   const dispatch = useDispatch<AppDispatch>();
   const chat = useSelector((state: AppState) => state.chat);
   const [count, setPaging] = usePagedCount(chat, isFocused);
@@ -80,7 +78,7 @@ export function ChatThreadsScreen({ isFocused }: FocusProps) {
 
   return (
     <View style={styles.screen} testID="screen-ChatThreads">
-      <HiddenStatusBar />
+      {isFocused ? <HiddenStatusBar /> : null}
       <Pressable
         onPress={() => NavigationService.navigate('FeedBack')}
         style={styles.feedback}
@@ -99,24 +97,21 @@ export function ChatThreadsScreen({ isFocused }: FocusProps) {
         <Text style={styles.newMessageText}>{NEW_MESSAGE_TEXT}</Text>
         <Icon name="add-circle-outline" size={20} color={MESSAGE_BLUE} />
       </Pressable>
-      <FlatList
+      <List
         data={shown}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <ThreadRow thread={item} onOpen={openThread} />}
-        getItemLayout={layout}
+        rowHeight={THREAD_ROW_HEIGHT}
         onEndReached={more}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        endReachedThreshold={END_REACHED_THRESHOLD}
+        refreshing={refreshing}
+        onRefresh={refresh}
         contentContainerStyle={styles.list}
         testID="chat-threads-list"
       />
     </View>
   );
 }
-
-export const ChatThreads = withFocus('ChatThreads', ChatThreadsScreen, {
-  hideWhenBlurred: true,
-  alsoFocusedOn: ['Main'],
-});
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#eef1f5' },

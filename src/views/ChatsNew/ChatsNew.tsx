@@ -1,21 +1,17 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
+import { List } from '../../components/List';
 import { NavigationService } from '../../core/NavigationService';
+import type { FocusProps } from '../../core/withFocus';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
 import type { AppState, RecordId } from '../../state/types';
 import type { ChatRouteParams } from '../Chat/chatRoute';
 import { RECEIVER_ROW_HEIGHT, ReceiverRow } from './ReceiverRow';
-
-const layout = (_: unknown, index: number) => ({
-  length: RECEIVER_ROW_HEIGHT,
-  offset: RECEIVER_ROW_HEIGHT * index,
-  index,
-});
 
 const receiverKey = (receiver: ChatReceiver) => String(receiver.id);
 
@@ -26,7 +22,7 @@ export function receiversMatching(receivers: readonly ChatReceiver[], search: st
 }
 
 /** Picks the partner of a new conversation, by name, and opens the thread with them. */
-export function ChatsNew() {
+export function ChatsNew({ isFocused }: FocusProps) {
   const dispatch = useDispatch<AppDispatch>();
   const receivers = useSelector((state: AppState) => state.chat.chat_receivers);
   const [search, setSearch] = useState('');
@@ -54,13 +50,13 @@ export function ChatsNew() {
 
   return (
     <View style={styles.screen} testID="screen-ChatsNew">
-      <HiddenStatusBar />
+      {isFocused ? <HiddenStatusBar /> : null}
       <Toolbar back_icon search_input title="Search People" on_change_input={setSearch} />
-      <FlatList
+      <List
         data={shown}
         keyExtractor={receiverKey}
         renderItem={({ item }) => <ReceiverRow receiver={item} onOpen={open} />}
-        getItemLayout={layout}
+        rowHeight={RECEIVER_ROW_HEIGHT}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.list}
         testID="chat-receivers-list"

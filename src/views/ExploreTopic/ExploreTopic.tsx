@@ -1,3 +1,97 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('ExploreTopic');
+import type { AppDispatch } from '../../app/AppStore';
+import { Toolbar } from '../../components/HeaderBar';
+import { TOPIC_ROW_HEIGHT, TopicTile } from '../../components/TopicTile';
+import { useOnChange } from '../../core/useOnChange';
+import { I18n } from '../../i18n/I18n';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { systemAlert } from '../../platform/systemAlert';
+import { loadTopic, setSelectedTopicAsync } from '../../state/topic/actions';
+import type { Topic } from '../../state/topic/types';
+import type { AppState } from '../../state/types';
+
+export const MIN_FIRST_TOPICS = 3;
+
+/** A tap on a topic chooses it, or takes it out of the choice; the others keep their order. */
+export function toggleTopic(chosen: Topic[], topic: Topic): Topic[] {
+  return chosen.some((other) => other.id === topic.id)
+    ? chosen.filter((other) => other.id !== topic.id)
+    : [...chosen, topic];
+}
+
+const rowLayout = (_data: unknown, index: number) => ({
+  length: TOPIC_ROW_HEIGHT,
+  offset: TOPIC_ROW_HEIGHT * index,
+  index,
+});
+
+/** The first-run topic choice: at least three topics, then the main screen. */
+export default function ExploreTopic() {
+  const dispatch = useDispatch<AppDispatch>();
+  const topicSlice = useSelector((state: AppState) => state.topic);
+  useSelector((state: AppState) => state.setting.language);
+  const [topics, setTopics] = useState<Topic[]>([]);
+  const [chosen, setChosen] = useState<Topic[]>([]);
+
+  useEffect(() => {
+    dispatch(loadTopic());
+  }, [dispatch]);
+
+  // The grid shows what the store holds once the load has answered.
+  useOnChange(topicSlice, (slice) =>
+    setTopics(Array.isArray(slice.topic_list) ? [...slice.topic_list] : []),
+  );
+
+  const onSelectTopic = useCallback((topic: Topic) => setChosen((c) => toggleTopic(c, topic)), []);
+
+  const onPressDone = () => {
+    if (chosen.length < MIN_FIRST_TOPICS) {
+      systemAlert.show('Oops', I18n.t('v.topic.at_lest_3_topic'), [{ text: 'Baiklah' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    dispatch(setSelectedTopicAsync(chosen));
+  };
+
+  const subscribe = I18n.t('v.topic.subscribe');
+  const unsubscribe = I18n.t('v.topic.unsubscribe');
+  return (
+    <View style={styles.screen} testID="screen-ExploreTopic">
+      <HiddenStatusBar />
+      <Toolbar
+        title={I18n.t('v.topic.explore_topic')}
+        right_button_name={I18n.t('v.topic.done')}
+        right_button_function={onPressDone}
+      />
+      <FlatList
+        data={topics}
+        extraData={chosen}
+        keyExtractor={(topic) => String(topic.id)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        getItemLayout={rowLayout}
+        renderItem={({ item }) => (
+          <TopicTile
+            topic={item}
+            chosen={chosen.some((topic) => topic.id === item.id)}
+            subscribeLabel={subscribe}
+            unsubscribeLabel={unsubscribe}
+            onPress={onSelectTopic}
+          />
+        )}
+        testID="explore-topic-grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  grid: { paddingVertical: 6 },
+  row: { justifyContent: 'center' },
+});

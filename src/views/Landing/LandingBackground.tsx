@@ -10,7 +10,7 @@ export function LandingBackground() {
   const large = Math.max(width, height) * 0.9;
   const small = Math.max(width, height) * 0.45;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.frame} pointerEvents="none">
       <BrandGradient style={StyleSheet.absoluteFill} />
       <View
         style={[
@@ -47,6 +47,8 @@ export function LandingBackground() {
 }
 
 const styles = StyleSheet.create({
+  // The rings reach past the window's edges; clipped here, they never widen the page.
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   ring: {
     position: 'absolute',
     borderWidth: 40,

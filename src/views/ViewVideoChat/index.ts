@@ -1,1 +1,1 @@
-export { default } from './ViewVideoChat';
+export { ViewVideoChat as default } from './ViewVideoChat';

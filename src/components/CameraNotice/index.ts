@@ -1,0 +1,1 @@
+export { CameraRefusalNotice } from './CameraRefusalNotice';

@@ -1,0 +1,2 @@
+export { ReportModal, type ReportChoice, type ReportModalProps } from './ReportModal';
+export { reasonListHeight, reasonsFor } from './reportReasons';

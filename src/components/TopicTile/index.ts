@@ -1,0 +1,1 @@
+export { TOPIC_ROW_HEIGHT, TopicTile, type TopicTileProps } from './TopicTile';

@@ -1,0 +1,2 @@
+/** A browser has no system version the client could read. */
+export const systemVersion: number | null = null;
