@@ -38,7 +38,11 @@ execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTP
   env: { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' },
 });
 
-const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+// `--bench` runs the browser benchmarks on the same build and browser instead of the tests.
+const args = process.argv.slice(2);
+const bench = args[0] === '--bench';
+const config = bench ? 'bench/browser.jest.config.js' : 'e2e/jest.config.js';
+const result = spawnSync('npx', ['jest', '-c', config, ...(bench ? args.slice(1) : args)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });
