@@ -3,7 +3,6 @@
  * cards mounted at once, the longest main-thread task, and the time from the feed's reply to
  * the first screen of cards, for 1000 cards next to the same figures for 50.
  */
-import type { Page } from 'playwright-core';
 
 import { byTestId, closeBrowser, logInAs, openApp } from '../e2e/harness';
 
