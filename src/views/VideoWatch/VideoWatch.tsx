@@ -16,17 +16,15 @@ import { useContentPage, type ContentPageParams } from './page/useContentPage';
 import { ThumbnailSquare, VideoSquare } from './VideoSquare';
 
 export interface VideoWatchProps {
-  route?: { key?: string; params?: ContentPageParams };
+  route?: { params?: ContentPageParams };
+  /** False while another route is on top: the page then draws nothing, player included. */
+  isFocused?: boolean;
 }
-
-// A page that another page covered is built again when it is back on top; the back end counts
-// one view per visit, not per return.
-const acknowledgedVisits = new Set<string>();
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The page of one video: the player, its owner, description, counters and first comments. */
-export default function VideoWatch({ route }: VideoWatchProps) {
+export default function VideoWatch({ route, isFocused = true }: VideoWatchProps) {
   const page = useContentPage('video', route?.params);
   const { content, comments, contentId } = page;
   const [window] = useState(() => Dimensions.get('window'));
@@ -38,12 +36,8 @@ export default function VideoWatch({ route }: VideoWatchProps) {
   const [nonCommentHeight, setNonCommentHeight] = useState(0);
 
   useEffect(() => {
-    const visit = route?.key ?? `video-${String(contentId)}`;
-    if (contentId !== undefined && !acknowledgedVisits.has(visit)) {
-      acknowledgedVisits.add(visit);
-      page.dispatch(watchVideoAcknowledge(contentId));
-    }
-    // Once per mount: the visit key keeps a return from counting again.
+    if (contentId !== undefined) page.dispatch(watchVideoAcknowledge(contentId));
+    // The view is counted once, when the page is opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
@@ -64,6 +58,8 @@ export default function VideoWatch({ route }: VideoWatchProps) {
       />
     </View>
   );
+
+  if (!isFocused) return <View style={pageStyles.screen} />;
 
   if (page.loading) {
     return (

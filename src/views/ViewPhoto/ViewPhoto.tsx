@@ -17,14 +17,18 @@ import { ThumbnailSquare } from '../VideoWatch/VideoSquare';
 
 export interface ViewPhotoProps {
   route?: { params?: ContentPageParams };
+  /** False while another route is on top: the page then draws nothing. */
+  isFocused?: boolean;
 }
 
 /** The page of one photo: the picture, its owner, description, counters and first comments. */
-export default function ViewPhoto({ route }: ViewPhotoProps) {
+export default function ViewPhoto({ route, isFocused = true }: ViewPhotoProps) {
   const page = useContentPage('photo', route?.params);
   const { content, comments } = page;
   const [window] = useState(() => Dimensions.get('window'));
   const [nonCommentHeight, setNonCommentHeight] = useState(0);
+
+  if (!isFocused) return <View style={pageStyles.greyScreen} />;
 
   if (page.loading) {
     return (
