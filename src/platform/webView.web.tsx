@@ -67,6 +67,7 @@ export function WebPage({ url, showLoading = false, style, testID }: WebPageProp
             alignItems: 'center',
             justifyContent: 'center',
             boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+            textDecoration: 'none',
           },
         },
         <Icon name="open-outline" size={22} color="#ffffff" />,

@@ -1,26 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  TextInput,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { CheckEmail, CheckPhone, CheckSuccess, WarningBlue, WarningRed } from '../../icons';
 import { keyboard } from '../../platform/keyboard';
-import {
-  animateField,
-  FIELD_ERROR,
-  FIELD_LABEL,
-  FIELD_PLACEHOLDER,
-  FIELD_SELECTION,
-  FIELD_UNDERLINE_FOCUSED,
-  FIELD_UNDERLINE_IDLE,
-  followColor,
-  NO_FOCUS_RING,
-} from '../Theme';
+import { FormField } from '../FormField';
 import {
   DialogButtons,
   DialogFrame,
@@ -92,8 +75,6 @@ export function AlertModal({
   });
   const [password, setPassword] = useState('');
   const [passwordError, setPasswordError] = useState({ status: false, message: '' });
-  const [animatedPassword] = useState(() => new Animated.Value(0));
-  const [animatedPasswordError] = useState(() => new Animated.Value(0));
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const [modalHeight, setModalHeight] = useState(0);
   const [keyboardShow, setKeyboardShow] = useState(false);
@@ -127,7 +108,6 @@ export function AlertModal({
 
   const checkPassword = (text: string) => {
     const problem = passwordProblem(text);
-    animateField(animatedPasswordError, problem ? 1 : 0);
     setPassword(text);
     setPasswordError({
       status: problem !== null,
@@ -160,47 +140,18 @@ export function AlertModal({
       <DialogMessage message={message} red={red} sideSpace={5} testIDPrefix={testIDPrefix} />
       {asksPassword ? (
         <View style={[styles.passwordBlock, { width: (width * 5) / 8 }]}>
-          <Animated.Text
-            style={[styles.label, { opacity: password !== '' ? 1 : animatedPassword }]}
-          >
-            Password
-          </Animated.Text>
-          <TextInput
-            placeholder="Password"
-            placeholderTextColor={FIELD_PLACEHOLDER}
-            selectionColor={FIELD_SELECTION}
+          <FormField
+            label="Password"
+            value={password}
+            invalid={passwordError.status}
+            errorMessage={passwordError.message}
             secureTextEntry
-            autoCorrect={false}
-            autoCapitalize="none"
             returnKeyType="done"
-            maxLength={100}
             onChangeText={checkPassword}
-            onFocus={() => animateField(animatedPassword, 1)}
-            onBlur={() => {
-              animateField(animatedPassword, 0);
-              checkPassword(password);
-            }}
-            style={[styles.input, NO_FOCUS_RING]}
+            onEndEditing={() => checkPassword(password)}
+            style={styles.passwordField}
             testID={partId(testIDPrefix, 'password')}
           />
-          <Animated.View
-            style={[
-              styles.underline,
-              {
-                backgroundColor: followColor(
-                  animatedPassword,
-                  FIELD_UNDERLINE_IDLE,
-                  FIELD_UNDERLINE_FOCUSED,
-                ),
-              },
-            ]}
-          />
-          <Animated.Text
-            style={[styles.error, { opacity: animatedPasswordError }]}
-            testID={partId(testIDPrefix, 'password-error')}
-          >
-            {passwordError.message}
-          </Animated.Text>
         </View>
       ) : null}
       <DialogButtons
@@ -221,8 +172,5 @@ const styles = StyleSheet.create({
   picture: { marginTop: 20, alignItems: 'center' },
   faded: { opacity: 0.5 },
   passwordBlock: { marginTop: 16 },
-  label: { color: FIELD_LABEL, fontSize: 12 },
-  input: { fontSize: 16, paddingVertical: 6, color: '#333333' },
-  underline: { height: 1 },
-  error: { color: FIELD_ERROR, fontSize: 12, textAlign: 'right', marginTop: 4 },
+  passwordField: { marginTop: 0 },
 });

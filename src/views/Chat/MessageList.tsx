@@ -17,8 +17,10 @@ export interface MessageListProps {
 }
 
 /**
- * The conversation, newest at the bottom. Rows differ in height with their texts, so the list
- * measures them as it goes instead of being told a fixed height.
+ * The conversation, newest at the bottom: a plain inverted list rather than a chat library,
+ * since the ages are the back end's own texts (nothing to group by date) and a library would
+ * bring its animation, gesture and keyboard packages into the web bundle. Rows differ in height
+ * with their texts, so the list measures them as it goes instead of being told a fixed height.
  */
 export function MessageList({
   chats,

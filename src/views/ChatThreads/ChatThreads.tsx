@@ -78,7 +78,7 @@ export function ChatThreads({ isFocused }: FocusProps) {
 
   return (
     <View style={styles.screen} testID="screen-ChatThreads">
-      <HiddenStatusBar />
+      {isFocused ? <HiddenStatusBar /> : null}
       <Pressable
         onPress={() => NavigationService.navigate('FeedBack')}
         style={styles.feedback}

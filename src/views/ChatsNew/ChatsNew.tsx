@@ -6,6 +6,7 @@ import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { NavigationService } from '../../core/NavigationService';
+import type { FocusProps } from '../../core/withFocus';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
 import type { AppState, RecordId } from '../../state/types';
@@ -21,7 +22,7 @@ export function receiversMatching(receivers: readonly ChatReceiver[], search: st
 }
 
 /** Picks the partner of a new conversation, by name, and opens the thread with them. */
-export function ChatsNew() {
+export function ChatsNew({ isFocused }: FocusProps) {
   const dispatch = useDispatch<AppDispatch>();
   const receivers = useSelector((state: AppState) => state.chat.chat_receivers);
   const [search, setSearch] = useState('');
@@ -49,7 +50,7 @@ export function ChatsNew() {
 
   return (
     <View style={styles.screen} testID="screen-ChatsNew">
-      <HiddenStatusBar />
+      {isFocused ? <HiddenStatusBar /> : null}
       <Toolbar back_icon search_input title="Search People" on_change_input={setSearch} />
       <List
         data={shown}

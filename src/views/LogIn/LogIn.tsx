@@ -1,3 +1,147 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('LogIn');
+import type { AppDispatch } from '../../app/AppStore';
+import { AlertModal } from '../../components/AlertDialog';
+import { Toolbar } from '../../components/HeaderBar';
+import { NO_FOCUS_RING } from '../../components/Theme';
+import { NavigationService } from '../../core/NavigationService';
+import { useOnChange } from '../../core/useOnChange';
+import { keyboard } from '../../platform/keyboard';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { setInitial, signIn } from '../../state/authentication/actions';
+import { tellFcmToken } from '../../state/notification/actions';
+import type { AppState } from '../../state/types';
+import { LandingBackground } from '../Landing/LandingBackground';
+
+const BUTTON_PURPLE = '#673aa7';
+
+/** A plain log-in form with its own request; the client's usual log-in is the landing screen. */
+export default function LogIn() {
+  const dispatch = useDispatch<AppDispatch>();
+  const watched = useSelector(
+    (state: AppState) => ({
+      authentication: state.authentication,
+      fcmToken: state.notification.fcm_token ?? '',
+    }),
+    shallowEqual,
+  );
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [errorMessage, setErrorMessage] = useState('');
+  const [showModal, setShowModal] = useState(false);
+  const passwordInput = useRef<TextInput>(null);
+
+  useOnChange(watched, ({ authentication, fcmToken }) => {
+    if (authentication.logged_in === 'yes') {
+      // Pushed over this screen; skipped while the main screen is already on top.
+      NavigationService.navigate('Main');
+      dispatch(tellFcmToken(fcmToken));
+    } else if (authentication.logged_in === 'no') {
+      const message = authentication.error_message;
+      setErrorMessage(typeof message === 'string' ? message : '');
+      dispatch(setInitial());
+      setShowModal(true);
+    }
+  });
+
+  const handleLogIn = () => dispatch(signIn({ email, password }));
+
+  return (
+    <View style={styles.screen} testID="screen-LogIn">
+      <HiddenStatusBar />
+      <Toolbar back_icon title="Login" />
+      <Pressable style={styles.page} onPress={() => keyboard.dismiss()} accessible={false}>
+        <LandingBackground />
+        <Text style={styles.title}>Kalto</Text>
+        <View style={styles.form}>
+          <Text style={styles.label}>Username or Email</Text>
+          <TextInput
+            value={email}
+            onChangeText={setEmail}
+            placeholder="Username or Email"
+            placeholderTextColor="rgba(255, 255, 255, 0.6)"
+            autoFocus
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="next"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            style={[styles.input, NO_FOCUS_RING]}
+            testID="log-in-email"
+          />
+          <Text style={styles.label}>Password</Text>
+          <TextInput
+            ref={passwordInput}
+            value={password}
+            onChangeText={setPassword}
+            placeholder="Password"
+            placeholderTextColor="rgba(255, 255, 255, 0.6)"
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            returnKeyType="done"
+            onSubmitEditing={handleLogIn}
+            style={[styles.input, NO_FOCUS_RING]}
+            testID="log-in-password"
+          />
+          <Pressable
+            onPress={handleLogIn}
+            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
+            accessibilityRole="button"
+            testID="log-in-submit"
+          >
+            <Text style={styles.buttonText}>Login</Text>
+          </Pressable>
+          <Text style={styles.forgot}>forgot password</Text>
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{"I don't have account."}</Text>
+          <Pressable
+            onPress={() => NavigationService.navigate('SignUp')}
+            hitSlop={6}
+            accessibilityRole="link"
+            testID="log-in-sign-up"
+          >
+            <Text style={[styles.footerText, styles.link]}> Create one </Text>
+          </Pressable>
+        </View>
+      </Pressable>
+      {showModal ? (
+        <AlertModal show_modal message={errorMessage} dismissFunc={() => setShowModal(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BUTTON_PURPLE },
+  page: { flex: 1, alignItems: 'center', paddingTop: 48, cursor: 'auto' },
+  title: { color: '#ffffff', fontSize: 44, fontWeight: 'bold', letterSpacing: 1 },
+  form: { width: '80%', marginTop: 36 },
+  label: { color: '#ffffff', fontSize: 14, marginTop: 16 },
+  input: {
+    color: '#ffffff',
+    fontSize: 17,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(255, 255, 255, 0.8)',
+  },
+  button: {
+    marginTop: 32,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: BUTTON_PURPLE,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+  buttonPressed: { opacity: 0.85 },
+  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  forgot: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 14, textAlign: 'center', marginTop: 18 },
+  footer: { flexDirection: 'row', marginTop: 'auto', marginBottom: 32 },
+  footerText: { color: '#ffffff', fontSize: 15 },
+  link: { fontWeight: 'bold' },
+});

@@ -83,6 +83,9 @@ const NO_ERRORS: Record<SignUpField, FieldError> = {
 
 const BAND_HEIGHT = 84.3 + CIRCLE_SIZE / 2;
 
+/** Told when an attempt fails without naming a field, so that it does not end in silence. */
+export const SIGN_UP_FAILED_TEXT = 'Sign up failed. Please try again.';
+
 /** Creates an account: a picture, six checked fields and the privacy agreement. */
 export default function SignUp() {
   const dispatch = useDispatch<AppDispatch>();
@@ -98,6 +101,9 @@ export default function SignUp() {
   const [loading, setLoading] = useState(false);
   const [showAlert, setShowAlert] = useState(false);
   const [alertAgree, setAlertAgree] = useState(false);
+  const [showFailure, setShowFailure] = useState(false);
+  // Whether an attempt of this screen is waiting for its answer.
+  const attempting = useRef(false);
   const inputs = useRef<Partial<Record<SignUpField, TextInput | null>>>({});
 
   useEffect(() => {
@@ -107,14 +113,17 @@ export default function SignUp() {
   useOnChange(authentication, (slice) => {
     if (slice.sign_up !== 'error') return;
     setLoading(false);
+    const answered = attempting.current;
+    attempting.current = false;
     // Only a refusal carries a list; other failures leave something else there.
-    if (!Array.isArray(slice.error_message)) return;
+    const refused = Array.isArray(slice.error_message) ? slice.error_message : [];
     const marked: Partial<Record<SignUpField, FieldError>> = {};
-    for (const entry of slice.error_message) {
+    for (const entry of refused) {
       const field = TAKEN_KEYS[String(entry?.for)];
       if (field) marked[field] = { status: true, message: takenMessage(field) };
     }
     setErrors((current) => ({ ...current, ...marked }));
+    if (answered && Object.keys(marked).length === 0) setShowFailure(true);
   });
 
   const checkInput = (field: SignUpField, value: string) => {
@@ -130,6 +139,7 @@ export default function SignUp() {
       imagePath !== '' && SIGN_UP_FIELDS.every((f) => values[f] !== '' && !errors[f].status);
     if (complete && agree) {
       setLoading(true);
+      attempting.current = true;
       dispatch(signUpAsync({ ...values, imageType, imagePath }));
       return;
     }
@@ -266,6 +276,16 @@ export default function SignUp() {
           showImage
           message="Photo Required"
           dismissFunc={() => setShowAlert(false)}
+        />
+      ) : null}
+      {showFailure ? (
+        <AlertModal
+          show_modal
+          colorStyle="red"
+          showHeader
+          showImage
+          message={SIGN_UP_FAILED_TEXT}
+          dismissFunc={() => setShowFailure(false)}
         />
       ) : null}
       {alertAgree ? (

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
+import { HiddenStatusBar } from '../../../platform/statusBar';
 import { sendTextChat, type ChatThread } from '../../../state/chat';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import ChatThreads from '../index';
@@ -86,6 +87,14 @@ describe('the conversation list', () => {
       ['ChatsNew'],
     ]);
   });
+
+  it.each([true, false])(
+    'hides the status bar only while it is shown (focused: %p)',
+    async (focused) => {
+      await mount([thread(1)], focused);
+      expect(screen.UNSAFE_queryAllByType(HiddenStatusBar)).toHaveLength(focused ? 1 : 0);
+    },
+  );
 
   it('a tap on a row opens its conversation with the partner', async () => {
     await mount([thread(1), thread(2)]);

@@ -34,7 +34,7 @@ async function mount(receivers: ChatReceiver[] | 'held' = PEOPLE) {
   );
   render(
     <Provider store={t.store}>
-      <ChatsNew />
+      <ChatsNew isFocused />
     </Provider>,
   );
   await settle();

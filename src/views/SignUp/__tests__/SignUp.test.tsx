@@ -7,6 +7,7 @@ import { loadIconFonts } from '../../../icons';
 import { imagePicker } from '../../../platform/imagePicker';
 import { renderScreen, settle } from '../../../testing/renderScreen';
 import type { TestStore } from '../../../testing/storeHarness';
+import { SIGN_UP_FAILED_TEXT } from '../SignUp';
 import SignUp from '../index';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
@@ -186,6 +187,7 @@ describe('SignUp refusals', () => {
     expect(errorLine('username')).toBe('Username sudah dipakai orang');
     expect(errorLine('name')).toBe('');
     expect(screen.queryByTestId('sign-up-busy')).toBeNull();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
     type('email', 'nadia2@kalto.test');
     expect(errorLine('email')).toBe('');
   });
@@ -204,13 +206,19 @@ describe('SignUp refusals', () => {
     ['a server error', { status: 500, body: {} }],
     ['a refusal without a list', { status: 403, body: { error: true, message: 'no' } }],
     ['an unreachable back end', 'network-error' as const],
-  ])('%s ends the busy state and marks nothing', async (_name, reply) => {
+  ])('%s ends the busy state, marks nothing and says the attempt failed', async (_name, reply) => {
     t.http.on('POST', '/api/signup', () => reply);
     await agreeAndFill();
     await register();
     expect(screen.queryByTestId('sign-up-busy')).toBeNull();
     expect(screen.getByText('Daftar')).toBeTruthy();
     (Object.keys(VALID) as Field[]).forEach((field) => expect(errorLine(field)).toBe(''));
+    expect(screen.getByTestId('alert-message').props.children).toBe(SIGN_UP_FAILED_TEXT);
+    // Later changes of the slice do not bring it back once it is closed.
+    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    t.dispatch({ type: 'authentication/SET_RECOMENDATION', payload: { is_recomendation: false } });
+    await settle();
+    expect(screen.queryByTestId('alert-dialog')).toBeNull();
   });
 
   it('a refusal left from an earlier visit marks nothing when the screen opens again', async () => {

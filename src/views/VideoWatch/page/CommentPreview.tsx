@@ -1,0 +1,114 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ACTION_BLUE } from '../../../components/Theme/colors';
+import { I18n } from '../../../i18n/I18n';
+import type { ContentComment } from '../../../state/content/types';
+import { COMMENT_GREY, TEXT_DARK } from './pageStyles';
+
+export interface CommentPreviewProps {
+  comments: ContentComment[];
+  /** At least this tall, so that a short page still fills the window. */
+  minHeight: number;
+  /** Follows each preview's age ("ago" in the language, or a fixed word). */
+  agoText: string;
+  /** Puts a space on each side of the no-comment text. */
+  padEmptyText?: boolean;
+  onOpenSheet(): void;
+  onOpenWriter(comment: ContentComment): void;
+  onLongPress(comment: ContentComment): void;
+}
+
+function Card({
+  comment,
+  agoText,
+  onOpenWriter,
+  onLongPress,
+  testID,
+}: {
+  comment: ContentComment;
+  agoText: string;
+  onOpenWriter(): void;
+  onLongPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable onLongPress={onLongPress} style={styles.card} testID={testID}>
+      <Pressable onPress={onOpenWriter} testID={`${testID}-avatar`}>
+        {comment.profile_picture ? (
+          <Image source={{ uri: comment.profile_picture }} style={styles.avatar} />
+        ) : (
+          <View style={[styles.avatar, styles.noPicture]} />
+        )}
+      </Pressable>
+      <View style={styles.body}>
+        <Text
+          style={styles.name}
+          numberOfLines={1}
+          onPress={onOpenWriter}
+          testID={`${testID}-name`}
+        >
+          {comment.name}
+        </Text>
+        <Text style={styles.text}>{comment.comment}</Text>
+        <Text style={styles.age}>{`${comment.created_at} ${agoText}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The comment count header and the first two comments, or the invitation to write one. */
+export function CommentPreview({
+  comments,
+  minHeight,
+  agoText,
+  padEmptyText,
+  onOpenSheet,
+  onOpenWriter,
+  onLongPress,
+}: CommentPreviewProps) {
+  const shown = comments.slice(0, 2);
+  const empty = I18n.t('c.content.no_comment_yet');
+  return (
+    <View style={[styles.region, { minHeight }]} testID="comment-preview">
+      <Pressable onPress={onOpenSheet} testID="comment-header">
+        <Text style={styles.header}>{`${I18n.t('c.content.all_comment')} ${comments.length}`}</Text>
+      </Pressable>
+      {shown.length === 0 ? (
+        <Pressable onPress={onOpenSheet} style={styles.card} testID="comment-none">
+          <Text style={styles.emptyText}>{padEmptyText ? ` ${empty} ` : empty}</Text>
+        </Pressable>
+      ) : (
+        shown.map((comment, index) => (
+          <Card
+            key={index}
+            comment={comment}
+            agoText={agoText}
+            onOpenWriter={() => onOpenWriter(comment)}
+            onLongPress={() => onLongPress(comment)}
+            testID={`comment-card-${index}`}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  region: { backgroundColor: COMMENT_GREY, paddingHorizontal: 10, paddingBottom: 16 },
+  header: { fontSize: 15, fontWeight: 'bold', color: TEXT_DARK, paddingVertical: 12 },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    padding: 10,
+    marginBottom: 8,
+  },
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+  noPicture: { backgroundColor: '#d8d8d8' },
+  body: { flex: 1, marginLeft: 10 },
+  name: { color: ACTION_BLUE, fontWeight: 'bold', fontSize: 14 },
+  text: { color: TEXT_DARK, fontSize: 14, marginTop: 2 },
+  age: { alignSelf: 'flex-end', color: '#9e9e9e', fontSize: 11, marginTop: 4 },
+  emptyText: { flex: 1, textAlign: 'center', color: '#757575', paddingVertical: 10 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { TextRegex } from '../../../components/TextRegex';
+import { I18n } from '../../../i18n/I18n';
+import { LINK_BLUE, TEXT_DARK } from './pageStyles';
+
+export interface DescriptionProps {
+  text?: string | null;
+  place_name?: string | null;
+  created_at?: string;
+  /** Colours the addresses as links, and taps on them open `onLink`. */
+  is_premium: boolean;
+  onLink(address: string): void;
+  onHashtag(tag: string): void;
+}
+
+/** The description with its place line, and the content's age under it. */
+export function Description({
+  text,
+  place_name,
+  created_at,
+  is_premium,
+  onLink,
+  onHashtag,
+}: DescriptionProps) {
+  return (
+    <View style={styles.box} testID="description">
+      <Text style={styles.text}>
+        <TextRegex
+          text={text ?? ''}
+          trigger={['#']}
+          hashtag_func={onHashtag}
+          is_show_place_name={typeof place_name === 'string' && place_name !== ''}
+          place_name={place_name}
+          url_color={is_premium ? LINK_BLUE : TEXT_DARK}
+          url_func={is_premium ? onLink : undefined}
+          style={styles.place}
+        />
+      </Text>
+      <Text style={styles.age} testID="description-age">
+        {`${created_at ?? ''} ${I18n.t('c.content.ago')}`}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 8, backgroundColor: '#ffffff' },
+  text: { fontSize: 14, lineHeight: 20, color: TEXT_DARK },
+  place: { color: '#757575' },
+  age: { alignSelf: 'flex-end', marginTop: 6, fontSize: 12, color: '#9e9e9e' },
+});
