@@ -13,6 +13,7 @@ import {
   enableFakeMediaDevices,
   logInAs,
   openApp,
+  PHONE,
   type Session,
 } from './harness';
 
@@ -223,6 +224,22 @@ async function dragBy(s: Session, testID: string, dx: number) {
   await s.page.mouse.up();
 }
 
+/** Taps the middle of an element once it lies still inside the window. */
+async function tapOnceSettled(s: Session, testID: string) {
+  let last = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await byTestId(s.page, testID).boundingBox();
+    const here = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (box && here === last && box.x >= 0 && box.x + box.width <= PHONE.width) {
+      await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    last = here;
+    await s.page.waitForTimeout(100);
+  }
+  throw new Error(`${testID} never settled inside the window`);
+}
+
 describe('capturing from the main screen', () => {
   it('takes photos with the live camera and opens the photo editor with the shot', async () => {
     session = await openCamera(true);
@@ -269,16 +286,16 @@ describe('capturing from the main screen', () => {
     await dragBy(session, 'video-trimmer-start-handle', (band - 68) / 5);
     await byTestId(page, 'video-trimmer-start').getByText('00:01').waitFor();
     await byTestId(page, 'editor-tab-filter').click();
-    // Scrolled to the end of the row, as a finger would swipe it.
-    const row = await byTestId(page, 'filter-swatches').boundingBox();
-    if (!row) throw new Error('the swatch row is not shown');
-    await page.mouse.move(row.x + row.width / 2, row.y + row.height / 2);
-    await page.mouse.wheel(1000, 0);
-    await page.waitForTimeout(400);
-    // A tap where it shows: a locator click would also scroll the tab pager to reach it.
-    const swatch = await byTestId(page, 'filter-swatch-10').boundingBox();
-    if (!swatch) throw new Error('the last swatch is not shown');
-    await page.mouse.click(swatch.x + swatch.width / 2, swatch.y + swatch.height / 2);
+    // Scrolled to the end of the row, as a finger would swipe it, then tapped where it shows:
+    // a locator click would also scroll the tab pager to reach it.
+    await byTestId(page, 'filter-swatch-10').evaluate((swatch) => {
+      let scroller = swatch.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowX !== 'auto') {
+        scroller = scroller.parentElement;
+      }
+      if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await tapOnceSettled(session, 'filter-swatch-10');
     await page.waitForFunction(() => {
       const layer = document.querySelector('[data-testid="editor-filter-layer"]');
       return !!layer && getComputedStyle(layer).backgroundColor === 'rgb(149, 165, 166)';
