@@ -46,6 +46,12 @@ export const MAKER_EMAIL = 'hello@kalto.local';
 /** The maker's web address as shown to people: the web host without its scheme. */
 export const MAKER_WEB_ADDRESS = WEB_HOST.replace(/^https?:\/\//, '');
 
+/** The picture every card of the single-list timeline shows for its uploader. */
+export const SAMPLE_PROFILE_PICTURE_URL = setting(
+  process.env.EXPO_PUBLIC_SAMPLE_PROFILE_PICTURE_URL,
+  `${API_DOMAIN}/media/defaults/avatar.jpg`,
+);
+
 export const USER_AGENT = Platform.OS === 'ios' ? 'lorvane ios' : 'lorvane android';
 
 /** The user agent the paging task sends on every platform. */

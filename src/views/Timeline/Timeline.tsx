@@ -1,3 +1,95 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-export default routePlaceholder('Timeline');
+import { TimelineItem } from '../../components/TimelineItem';
+import { SAMPLE_PROFILE_PICTURE_URL } from '../../core/AppConfig';
+import { NavigationService } from '../../core/NavigationService';
+import type { AppState, RecordId } from '../../state/types';
+import { timelineRowHeight } from '../Main/timeline/rowHeight';
+
+/** An entry of the single timeline list, as its cards read it. */
+export interface EarlyTimelineEntry {
+  id: RecordId;
+  user_id?: RecordId;
+  topic?: string;
+  uploader?: string;
+  created_at?: string;
+  title?: string;
+  description?: string;
+  like?: number;
+  unlike?: number;
+  actv?: { liked?: boolean; unliked?: boolean };
+  thumbnail_url?: string;
+  video?: string;
+}
+
+const NO_ENTRIES: EarlyTimelineEntry[] = [];
+
+/**
+ * The entries of the single list. Nothing in the store loads them: the timeline slice keeps its
+ * lists under other names, so the screen finds no `items` and shows an empty list.
+ */
+function entriesOf(state: AppState): EarlyTimelineEntry[] {
+  const items = (state.timeline as unknown as { items?: unknown }).items;
+  return Array.isArray(items) ? (items as EarlyTimelineEntry[]) : NO_ENTRIES;
+}
+
+const keyOf = (entry: EarlyTimelineEntry, index: number) => `${entry.id}-${index}`;
+
+/** One plain list of content cards. */
+export default function Timeline() {
+  const entries = useSelector(entriesOf);
+  const loginId = useSelector((state: AppState) => state.authentication.user_id);
+  const window = useWindowDimensions();
+  const rowHeight = timelineRowHeight(window);
+  const rowLayout = useMemo(
+    () => (_data: unknown, index: number) => ({
+      length: rowHeight,
+      offset: rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: EarlyTimelineEntry }) => (
+      <TimelineItem
+        navigator={NavigationService}
+        user_id={item.user_id}
+        video_id={item.id}
+        topic={item.topic}
+        uploader={item.uploader}
+        created_at={item.created_at}
+        title={item.title}
+        description={item.description}
+        like_count={item.like}
+        unlike_count={item.unlike}
+        like_status={item.actv?.liked}
+        unlike_status={item.actv?.unliked}
+        profile_picture_url={SAMPLE_PROFILE_PICTURE_URL}
+        video_thumbnail={item.thumbnail_url}
+        video_url={item.video}
+        user_login_id={loginId}
+      />
+    ),
+    [loginId],
+  );
+  return (
+    <View style={styles.screen} testID="screen-Timeline">
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={rowLayout}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        testID="timeline-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+});

@@ -1,0 +1,34 @@
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../app/AppStore';
+import { openProfile, type OpenProfileOptions } from '../../flows/openProfile';
+import type { AppState, RecordId } from '../../state/types';
+import type { NotifRowHandlers } from './FollowedRow';
+import { openNotifContent } from './notifLinks';
+
+/**
+ * The row handlers of a notification list. `ownTest` says whether the signed-in user's own
+ * account opens the own profile ("loose") or the account page like any other ("none").
+ */
+export function useNotifOpeners(ownTest: OpenProfileOptions['ownTest']): NotifRowHandlers & {
+  dispatch: AppDispatch;
+} {
+  const dispatch = useDispatch<AppDispatch>();
+  const ownId = useSelector((state: AppState) => state.authentication.user_id);
+  const onOpenProfile = useCallback(
+    (user_id: RecordId, profile_picture?: string, cover_picture?: string) =>
+      openProfile(
+        dispatch,
+        { user_id, profile_picture_url: profile_picture, cover_picture_url: cover_picture },
+        { ownTest, ownId },
+      ),
+    [dispatch, ownTest, ownId],
+  );
+  const onOpenContent = useCallback(
+    (kind: string | undefined, id: RecordId | undefined, item: object) =>
+      openNotifContent(dispatch, kind, id, item),
+    [dispatch],
+  );
+  return { dispatch, onOpenProfile, onOpenContent };
+}

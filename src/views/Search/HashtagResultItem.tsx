@@ -1,0 +1,43 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { NavigationService } from '../../core/NavigationService';
+
+export interface HashtagResultItemProps {
+  navigator?: unknown;
+  tag: string;
+  content_count: number | string;
+}
+
+export const HASHTAG_RESULT_HEIGHT = 40;
+
+/** One hashtag found by a search; a tap lists its contents. */
+function HashtagResultRow({ tag, content_count }: HashtagResultItemProps) {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => NavigationService.navigate('VideoList', { id: tag, type: 'hashtag' })}
+      testID={`hashtag-result-${tag}`}
+    >
+      <Text style={styles.tag} numberOfLines={1}>{`#${tag} `}</Text>
+      <Text style={styles.count}>{`${content_count} post`}</Text>
+    </Pressable>
+  );
+}
+
+export const HashtagResultItem = memo(HashtagResultRow);
+
+const styles = StyleSheet.create({
+  row: {
+    height: HASHTAG_RESULT_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    backgroundColor: '#ffffff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9d9d9',
+  },
+  tag: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#333333' },
+  count: { fontSize: 12, color: '#9e9e9e', marginLeft: 8 },
+});

@@ -1,0 +1,52 @@
+import React from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { SearchEmpty } from './SearchEmpty';
+
+interface Props<T> {
+  rows: T[];
+  rowPitch: number;
+  renderRow(row: T): React.ReactElement | null;
+  onEndReached(): void;
+  missed: string | null;
+  promptKey: string;
+  testID: string;
+}
+
+const keyOf = (_row: unknown, index: number) => String(index);
+
+/** One tab of results, keyed by position, its empty view when it has no rows. */
+export function SearchTabList<T>({
+  rows,
+  rowPitch,
+  renderRow,
+  onEndReached,
+  missed,
+  promptKey,
+  testID,
+}: Props<T>) {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => renderRow(item)}
+      getItemLayout={(_data, index) => ({ length: rowPitch, offset: rowPitch * index, index })}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={10}
+      maxToRenderPerBatch={10}
+      windowSize={7}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        <SearchEmpty missed={missed} promptKey={promptKey} testID={`${testID}-empty`} />
+      }
+      testID={testID}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingTop: 6 },
+});
