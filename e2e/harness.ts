@@ -119,3 +119,18 @@ export async function logInAs(
   await byTestId(page, 'landing-login').click();
   await byTestId(page, 'screen-Main').waitFor();
 }
+
+/** Waits until the page of a tab (found by `testId`) has slid fully into the window. */
+export async function slidIn(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).waitFor();
+  await page.waitForFunction((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+    return box !== undefined && Math.abs(box.x) < 1 && box.width > 0;
+  }, testId);
+}
+
+/** Waits out a dialog's fade, so a screenshot shows it as the user sees it at rest. */
+export async function faded(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).waitFor();
+  await page.waitForTimeout(400);
+}

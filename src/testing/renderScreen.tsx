@@ -27,3 +27,11 @@ export async function settle(): Promise<void> {
     await flush(20);
   });
 }
+
+/** `settle`, after one turn of real timers first (a pager mounts its pages on a timer). */
+export async function settleTimers(): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await flush(20);
+  });
+}

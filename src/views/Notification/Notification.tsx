@@ -46,7 +46,7 @@ export default function Notification({ style }: NotificationProps) {
     [],
   );
   return (
-    <View style={[styles.fill, style]} testID="notification">
+    <View style={[styles.fill, style]} testID="screen-Notification">
       <TabHost
         routes={routes}
         index={index}
