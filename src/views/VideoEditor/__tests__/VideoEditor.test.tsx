@@ -109,8 +109,11 @@ describe('VideoEditor', () => {
     expect(theVideo().currentTime).toBe(3);
   });
 
-  it('pauses at the end of the file', async () => {
+  it('pauses at the end of the file, and plays on before the trimmer knows the length', async () => {
+    fakeVideoFrames.unreadable.add('/storage/DCIM/My Clip.mp4');
     await mountEditor();
+    act(() => theVideo().progress(0.25));
+    expect(theVideo().props.paused).toBe(false);
     act(() => theVideo().end());
     expect(theVideo().props.paused).toBe(true);
   });
