@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -34,29 +34,29 @@ export interface ProfileProps {
 const variant = PROFILE_VARIANTS.own;
 const PAGE = variant.pageSize ?? 5;
 
-/** How many rows of each list are shown, and the store lists they are cut from. */
-function useShownRows(videos: ContentItem[], photos: ContentItem[], resetKey: unknown[]) {
-  const [shown, setShown] = useState<[number, number]>([0, 0]);
-  // Every change of the page's properties starts both lists again at their first page.
-  useEffect(
-    () => setShown([PAGE, PAGE]),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    resetKey,
-  );
+/**
+ * The shown part of each own list: empty until the page's properties first change, then the
+ * first page, with one more page at each end of a list. Every change of the properties (`deps`)
+ * starts both lists again at their first page.
+ */
+function useShownRows(videos: ContentItem[], photos: ContentItem[], deps: readonly unknown[]) {
+  const [shown, setShown] = useState({ deps, counts: [0, 0] as [number, number] });
+  if (deps.some((value, i) => value !== shown.deps[i])) {
+    setShown({ deps, counts: [PAGE, PAGE] });
+  }
   const more = useCallback(
     (tab: 0 | 1) =>
       setShown((current) => {
-        const next: [number, number] = [...current];
-        next[tab] = current[tab] + PAGE;
-        return next;
+        const counts: [number, number] = [...current.counts];
+        counts[tab] += PAGE;
+        return { ...current, counts };
       }),
     [],
   );
-  return {
-    videos: videos.slice(0, shown[0]),
-    photos: photos.slice(0, shown[1]),
-    more,
-  };
+  const [videoCount, photoCount] = shown.counts;
+  const shownVideos = useMemo(() => videos.slice(0, videoCount), [videos, videoCount]);
+  const shownPhotos = useMemo(() => photos.slice(0, photoCount), [photos, photoCount]);
+  return { videos: shownVideos, photos: shownPhotos, more };
 }
 
 /** The signed-in user's own page: cover, counters, entries and the own uploads five at a time. */
