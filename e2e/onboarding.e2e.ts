@@ -138,6 +138,12 @@ describe('sign-up', () => {
     await byTestId(page, 'lang-en').click();
     await openSignUp(session);
     await byTestId(page, 'sign-up-picture').click();
+    // Backing out of the file chooser leaves the sheet open.
+    const backedOut = page.waitForEvent('filechooser');
+    await byTestId(page, 'photo-picker-choose').click();
+    await (await backedOut).setFiles([]);
+    await page.waitForTimeout(300);
+    await byTestId(page, 'photo-picker-dialog').waitFor();
     const chooser = page.waitForEvent('filechooser');
     await byTestId(page, 'photo-picker-choose').click();
     await (await chooser).setFiles(WIDE_PICTURE);
