@@ -71,9 +71,9 @@ describe('the notification cell', () => {
     const id = (await button.getAttribute('data-testid'))!;
     const shows = (text: string) =>
       page.waitForFunction(
-        ([testId, wanted]) =>
-          document.querySelector(`[data-testid="${testId}"]`)?.textContent === wanted,
-        [id, text],
+        (arg) =>
+          document.querySelector(`[data-testid="${arg.testId}"]`)?.textContent === arg.wanted,
+        { testId: id, wanted: text },
       );
     // The demo account follows its seeded followers back.
     await shows('Diikuti');
