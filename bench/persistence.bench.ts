@@ -6,6 +6,8 @@
  * whole state's text. Node's own clock is used: jest's preset makes `performance.now` coarse.
  */
 import { performance } from 'perf_hooks';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
 
 import { MemoryStorage } from '../src/platform/testing/memoryStorage';
 import { createTestStore } from '../src/testing/storeHarness';
@@ -13,11 +15,16 @@ import { buildHeavyState, CACHED_VIDEOS } from './heavyState';
 
 jest.setTimeout(300000);
 
+// A collection before each timed run, so that no run pays for the garbage of the one before.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
 function timed(runs: number, work: () => void): number {
   const times: number[] = [];
   for (let i = 0; i < runs; i += 1) {
+    collect();
     const start = performance.now();
     work();
     times.push(performance.now() - start);
@@ -70,19 +77,28 @@ it('measures saving and restoring a heavy state', async () => {
 
   let storedChars = 0;
   for (const [key, value] of plain.data) storedChars += key.length + value.length;
-  // The same data as restoring reads, as one JSON text parsed at once.
+  // The same data as restoring reads, as one JSON text parsed at once; measured in turn with
+  // each restore, so that both meet the same load of the machine, each after a collection.
   const storedText = `[${[...plain.data.values(), ...secure.data.values()].join(',')}]`;
-  const storedParseMs = timed(20, () => JSON.parse(storedText));
-
   const restoreTimes: number[] = [];
-  for (let i = 0; i < 12; i += 1) {
+  const storedParseTimes: number[] = [];
+  for (let i = 0; i < 14; i += 1) {
+    collect();
+    const parseStart = performance.now();
+    JSON.parse(storedText);
+    const parsed = performance.now() - parseStart;
+    collect();
     const start = performance.now();
     const next = createTestStore({ plain, secure });
     await next.restored;
-    // The first two run cold, as the parse baseline's first runs do before its median.
-    if (i >= 2) restoreTimes.push(performance.now() - start);
+    const took = performance.now() - start;
     next.done();
+    // The first runs are cold for both.
+    if (i < 4) continue;
+    storedParseTimes.push(parsed);
+    restoreTimes.push(took);
   }
+  const storedParseMs = median(storedParseTimes);
   const restoreMs = median(restoreTimes);
   // What starting a store costs with nothing saved, for comparison.
   const emptyTimes: number[] = [];

@@ -28,7 +28,11 @@ execFileSync('npx', ['tsx', 'scripts/webBuild.ts', OUTPUT_DIR], {
   env: { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' },
 });
 
-const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+// `--bench` runs the browser benchmarks on the same build and browser instead of the tests.
+const args = process.argv.slice(2);
+const bench = args[0] === '--bench';
+const config = bench ? 'bench/browser.jest.config.js' : 'e2e/jest.config.js';
+const result = spawnSync('npx', ['jest', '-c', config, ...(bench ? args.slice(1) : args)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });
