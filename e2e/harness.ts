@@ -120,6 +120,14 @@ export async function logInAs(
   await byTestId(page, 'screen-Main').waitFor();
 }
 
+/** Logs in and closes the recommendation sheet that a new installation shows over the main screen. */
+export async function openMain(session: Session): Promise<void> {
+  await logInAs(session);
+  await byTestId(session.page, 'recommendation-sheet').waitFor();
+  await byTestId(session.page, 'recommendation-close').click();
+  await byTestId(session.page, 'recommendation-sheet').waitFor({ state: 'detached' });
+}
+
 /** Waits until the page of a tab (found by `testId`) has slid fully into the window. */
 export async function slidIn(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).waitFor();

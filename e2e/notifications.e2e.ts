@@ -1,4 +1,4 @@
-import { byTestId, closeBrowser, faded, logInAs, openApp, slidIn, type Session } from './harness';
+import { byTestId, closeBrowser, faded, openApp, openMain, slidIn, type Session } from './harness';
 
 let session: Session | null = null;
 
@@ -10,9 +10,7 @@ afterAll(closeBrowser);
 
 /** Signs in, closes the recommendation sheet and opens the notification cell. */
 async function openNotifications(s: Session) {
-  await logInAs(s);
-  await byTestId(s.page, 'recommendation-close').click();
-  await byTestId(s.page, 'recommendation-sheet').waitFor({ state: 'detached' });
+  await openMain(s);
   await byTestId(s.page, 'main-footer-4').click();
   await byTestId(s.page, 'screen-Notification').waitFor();
 }

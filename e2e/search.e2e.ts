@@ -1,4 +1,4 @@
-import { byTestId, closeBrowser, logInAs, openApp, slidIn, type Session } from './harness';
+import { byTestId, closeBrowser, openApp, openMain, slidIn, type Session } from './harness';
 
 let session: Session | null = null;
 
@@ -10,9 +10,7 @@ afterAll(closeBrowser);
 
 /** Signs in, closes the recommendation sheet and opens the search screen. */
 async function openSearch(s: Session) {
-  await logInAs(s);
-  await byTestId(s.page, 'recommendation-close').click();
-  await byTestId(s.page, 'recommendation-sheet').waitFor({ state: 'detached' });
+  await openMain(s);
   await byTestId(s.page, 'main-search').click();
   await byTestId(s.page, 'screen-Search').waitFor();
 }
