@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInAs, openApp, type Session } from './harness';
+import { byTestId, closeBrowser, logInAs, openApp, openMain, type Session } from './harness';
 
 let session: Session | null = null;
 
@@ -38,14 +38,6 @@ async function listShown(page: Page, list: string) {
   }, list);
 }
 
-/** Signs in and closes the recommendation sheet, which a new installation shows first. */
-async function openMain(s: Session) {
-  await logInAs(s);
-  await byTestId(s.page, 'recommendation-sheet').waitFor();
-  await byTestId(s.page, 'recommendation-close').click();
-  await byTestId(s.page, 'recommendation-sheet').waitFor({ state: 'detached' });
-}
-
 /** A finger pulling the list down from its top, as touch events (the harness window has touch). */
 async function pullDown(page: Page, list: string) {
   const box = (await byTestId(page, `list-${list}`).boundingBox())!;
@@ -71,6 +63,11 @@ describe('the main screen', () => {
     await byTestId(page, 'recommendation-sheet').waitFor();
     await byTestId(page, 'recommendation-list').getByText('Ikuti').first().waitFor();
     await session.screenshot('main-recommendation-sheet');
+    // Neither the back key nor a tap beside the sheet closes it.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 200);
+    await byTestId(page, 'recommendation-sheet').waitFor();
+    await byTestId(page, 'screen-Main').waitFor();
     await byTestId(page, 'recommendation-close').click();
     await byTestId(page, 'recommendation-sheet').waitFor({ state: 'detached' });
 
