@@ -19,6 +19,10 @@ const fadeIn = (s: Session) => s.page.waitForTimeout(700);
 async function start(): Promise<Session> {
   session = await openApp('/');
   await logInAs(session);
+  // A new installation greets the user with friend recommendations first.
+  await byTestId(session.page, 'recommendation-sheet').waitFor();
+  await byTestId(session.page, 'recommendation-close').click();
+  await byTestId(session.page, 'recommendation-sheet').waitFor({ state: 'detached' });
   return session;
 }
 
@@ -36,6 +40,11 @@ async function openSettings(s: Session) {
 async function openRow(s: Session, row: string, screen: string) {
   await byTestId(s.page, `setting-row-${row}`).click();
   await byTestId(s.page, `screen-${screen}`).waitFor();
+}
+
+/** The back arrow of the screen on top (screens beneath keep theirs in the page). */
+async function back(s: Session, screen: string) {
+  await byTestId(s.page, `screen-${screen}`).locator('[data-testid="toolbar-back"]').click();
 }
 
 async function logOut(s: Session) {
@@ -75,9 +84,9 @@ describe('settings menu', () => {
     await byTestId(page, 'setting-language-en').click();
     await page.getByText('Account Setting').waitFor();
     await s.screenshot('settings-menu-en');
-    await byTestId(page, 'toolbar-back').click();
+    await back(s, 'Setting');
     await byTestId(page, 'screen-Profile').waitFor();
-    await byTestId(page, 'toolbar-back').first().click();
+    await back(s, 'Profile');
     await byTestId(page, 'screen-Main').waitFor();
     await page.getByText('Trends').first().waitFor();
     await page.getByText('Friends').first().waitFor();
@@ -154,7 +163,7 @@ describe('account forms', () => {
     await s.screenshot('settings-email-changed');
     await byTestId(page, 'success-confirm').click();
     expect(await byTestId(page, 'email-current').textContent()).toBe('demo.new@kalto.test');
-    await byTestId(page, 'toolbar-back').click();
+    await back(s, 'SettingChangeEmail');
     await logOut(s);
     await logInAs(s, 'demo.new@kalto.test', DEMO.password);
   });
@@ -193,11 +202,12 @@ describe('account forms', () => {
     await byTestId(page, `topic-${added}`).click();
     await byTestId(page, 'toolbar-right-button').click();
     await byTestId(page, 'screen-Setting').waitFor();
-    const wanted = [...before.map((topic) => String(topic.id)), added];
+    // The stand-in keeps the subscriptions in its own order.
+    const wanted = [...before.map((topic) => String(topic.id)), added].sort();
     const subscribed = await eventually(
       async () => {
         const data = await signIn(s, DEMO.email, DEMO.password);
-        return (data!.followed_topics as { id: string | number }[]).map((t) => String(t.id));
+        return (data!.followed_topics as { id: string | number }[]).map((t) => String(t.id)).sort();
       },
       (ids) => ids.join('|') === wanted.join('|'),
     );
@@ -231,11 +241,13 @@ describe('profile editor', () => {
     await byTestId(page, 'edit-gender-ok').click();
     await byTestId(page, 'edit-row-birthday').click();
     await byTestId(page, 'edit-birthday-picker-input').fill('1992-03-04');
+    await fadeIn(s);
     await s.screenshot('edit-profile-birthday');
     await byTestId(page, 'edit-birthday-picker-ok').click();
     await byTestId(page, 'edit-row-city').click();
     await byTestId(page, 'edit-city-input').fill('Band');
     await byTestId(page, 'edit-city-input-row-0').waitFor();
+    await fadeIn(s);
     await s.screenshot('edit-profile-city');
     await byTestId(page, 'edit-city-input-row-0').click();
     await byTestId(page, 'edit-city-ok').click();
