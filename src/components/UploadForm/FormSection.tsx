@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { NO_FOCUS_RING } from '../Theme';
+
 /** A labelled block of an upload form. */
 export function FormSection({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -27,5 +29,6 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 0,
     borderBottomWidth: 1,
     borderBottomColor: 'rgb(236, 240, 244)',
+    ...NO_FOCUS_RING,
   },
 });

@@ -90,7 +90,10 @@ export default function AfterUploadInfo({ route }: Props) {
                 ) : (
                   <View style={styles.noMark} />
                 )}
-                <Text style={[styles.rowText, ticked && styles.rowDone]}>
+                <Text
+                  style={[styles.rowText, ticked && styles.rowDone]}
+                  testID={`after-upload-row-text-${index + 1}`}
+                >
                   {I18n.t(row.key) + addition}
                 </Text>
               </View>
