@@ -1,10 +1,28 @@
-// Benchmarks run under the same preset as the app's tests, but only on request (`npm run bench`).
+// Benchmarks run only on request (`npm run bench`): the store's under the same preset as the
+// app's tests, the first visit of the web build under plain node, as the browser tests run.
+const { join } = require('node:path');
+
 const base = require('../jest.config.js').projects[0];
+// eslint-disable-next-line no-undef
+const rootDir = join(__dirname, '..');
 
 module.exports = {
-  ...base,
-  displayName: 'bench',
-  rootDir: '..',
-  roots: ['<rootDir>/bench'],
-  testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
+  projects: [
+    {
+      ...base,
+      displayName: 'bench',
+      rootDir,
+      roots: ['<rootDir>/bench'],
+      testMatch: ['**/*.bench.ts', '**/*.bench.tsx'],
+      testPathIgnorePatterns: ['/firstVisit'],
+    },
+    {
+      displayName: 'bench-web',
+      rootDir,
+      roots: ['<rootDir>/bench'],
+      testEnvironment: 'node',
+      testMatch: ['**/firstVisit.bench.ts'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+  ],
 };

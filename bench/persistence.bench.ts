@@ -1,88 +1,164 @@
 /**
- * What saving costs a heavy signed-in state: one action that changes one slice, dispatched
- * through the real store with saving on, against serialising the whole state once; and how long
- * restoring that state takes at start.
+ * What saving costs a heavy signed-in state, as ratios against baselines measured in the same
+ * run: a like given on the video page, from its dispatch until the last write it causes has
+ * finished, against serialising the whole state once; the bytes it writes against the whole
+ * state as text; and restoring that state at the next start against one bare JSON.parse of the
+ * whole state's text. Node's own clock is used: jest's preset makes `performance.now` coarse.
  */
+import { performance } from 'perf_hooks';
+import { setFlagsFromString } from 'v8';
+import { runInNewContext } from 'vm';
+
 import { MemoryStorage } from '../src/platform/testing/memoryStorage';
 import { createTestStore } from '../src/testing/storeHarness';
-import { heavySavedState } from './heavyState';
+import { buildHeavyState, CACHED_VIDEOS } from './heavyState';
 
-jest.setTimeout(120000);
+jest.setTimeout(300000);
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A collection before each timed run, so that no run pays for the garbage of the one before.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
 
-/** Waits until the saver has written nothing for a while. */
-async function settle(storage: MemoryStorage): Promise<void> {
-  let seen = -1;
-  while (seen !== storage.writes.length) {
-    seen = storage.writes.length;
-    await sleep(100);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+function timed(runs: number, work: () => void): number {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    collect();
+    const start = performance.now();
+    work();
+    times.push(performance.now() - start);
   }
+  return median(times);
 }
 
-/**
- * The action measured: a like given on the video page, as its request action reaches the
- * slices (the cache entry and every timeline row holding the item change; nothing else).
- */
-function measuredAction(i: number) {
-  const content_id = String(i % 300);
-  return { type: 'content/LIKE_CONTENT', payload: { content_id }, content_id };
-}
+/** The like as `ApiMiddleware` hands its request action to the slices. */
+const like = (id: number) => ({
+  type: 'content/LIKE_CONTENT',
+  payload: { content_id: id },
+  content_id: id,
+});
 
 it('measures saving and restoring a heavy state', async () => {
   const plain = new MemoryStorage();
-  const seed = createTestStore({ saved: heavySavedState(), plain });
-  await seed.restored;
-  await settle(plain);
-  seed.done();
-
-  const restoreStart = performance.now();
-  const t = createTestStore({ plain });
+  const secure = new MemoryStorage();
+  const t = createTestStore({ plain, secure });
   await t.restored;
-  const restoreMs = performance.now() - restoreStart;
-  await settle(plain);
+  buildHeavyState(t.dispatch);
+  await t.flush();
 
-  const wholeRuns = 5;
-  const wholeStart = performance.now();
-  let wholeBytes = 0;
-  for (let i = 0; i < wholeRuns; i += 1) wholeBytes = JSON.stringify(t.state()).length;
-  const wholeMs = (performance.now() - wholeStart) / wholeRuns;
+  const state = t.state();
+  let text = '';
+  const wholeMs = timed(20, () => {
+    text = JSON.stringify(state);
+  });
+  const parseMs = timed(20, () => JSON.parse(text));
 
-  const runs = 50;
-  let dispatchMs = 0;
-  let bytes = 0;
-  const slices = new Set<string>();
-  for (let i = 0; i < runs; i += 1) {
+  // A few likes first, so that the measured ones run warm.
+  for (let i = 0; i < 20; i += 1) {
+    t.dispatch(like(i));
+    await t.flush();
+  }
+  const likeTimes: number[] = [];
+  const dispatchTimes: number[] = [];
+  const bytes: number[] = [];
+  const entries = new Set<string>();
+  for (let i = 0; i < 200; i += 1) {
     plain.writes.length = 0;
     const start = performance.now();
-    t.dispatch(measuredAction(i));
-    dispatchMs += performance.now() - start;
-    await settle(plain);
-    for (const w of plain.writes) {
-      bytes += w.bytes;
-      slices.add(w.key);
-    }
+    t.dispatch(like((i * 7) % CACHED_VIDEOS));
+    dispatchTimes.push(performance.now() - start);
+    await t.flush();
+    likeTimes.push(performance.now() - start);
+    bytes.push(plain.writes.reduce((sum, write) => sum + write.bytes, 0));
+    for (const write of plain.writes) entries.add(write.key.replace(/[#/]\d+$/, '/…'));
   }
   t.done();
 
-  const perDispatch = dispatchMs / runs;
-  const perChange = bytes / runs;
-  const row = (name: string, value: string, ratio: string) =>
-    `${name.padEnd(34)} ${value.padStart(14)} ${ratio.padStart(10)}`;
+  let storedChars = 0;
+  for (const [key, value] of plain.data) storedChars += key.length + value.length;
+  // The same data as restoring reads, as one JSON text parsed at once; measured in turn with
+  // each restore, so that both meet the same load of the machine, each after a collection.
+  const storedText = `[${[...plain.data.values(), ...secure.data.values()].join(',')}]`;
+  const restoreTimes: number[] = [];
+  const storedParseTimes: number[] = [];
+  for (let i = 0; i < 14; i += 1) {
+    collect();
+    const parseStart = performance.now();
+    JSON.parse(storedText);
+    const parsed = performance.now() - parseStart;
+    collect();
+    const start = performance.now();
+    const next = createTestStore({ plain, secure });
+    await next.restored;
+    const took = performance.now() - start;
+    next.done();
+    // The first runs are cold for both.
+    if (i < 4) continue;
+    storedParseTimes.push(parsed);
+    restoreTimes.push(took);
+  }
+  const storedParseMs = median(storedParseTimes);
+  const restoreMs = median(restoreTimes);
+  // What starting a store costs with nothing saved, for comparison.
+  const emptyTimes: number[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    const start = performance.now();
+    const next = createTestStore();
+    await next.restored;
+    if (i >= 2) emptyTimes.push(performance.now() - start);
+    next.done();
+  }
+  const emptyMs = median(emptyTimes);
+  const likeMs = median(likeTimes);
+  const likeBytes = median(bytes);
+
+  const row = (name: string, value: string, ratio: string, goal = '') =>
+    `${name.padEnd(40)} ${value.padStart(14)} ${ratio.padStart(9)}  ${goal}`;
+  const check = (ratio: number, goal: number) =>
+    `${ratio <= goal ? 'within' : 'OVER'} goal ${goal}`;
   console.log(
     [
-      row('', 'value', 'ratio'),
-      row('serialise whole state once', `${wholeMs.toFixed(2)} ms`, '1.00'),
+      row('', 'median', 'ratio'),
+      row('serialise the whole state once', `${wholeMs.toFixed(3)} ms`, '1'),
       row(
-        'one dispatch, saving on',
-        `${perDispatch.toFixed(3)} ms`,
-        (perDispatch / wholeMs).toFixed(4),
+        'a like: its dispatch alone',
+        `${median(dispatchTimes).toFixed(3)} ms`,
+        (median(dispatchTimes) / wholeMs).toFixed(4),
       ),
-      row('whole state as text', `${wholeBytes} B`, '1.00'),
-      row('written per change', `${Math.round(perChange)} B`, (perChange / wholeBytes).toFixed(4)),
-      row('restore at start', `${restoreMs.toFixed(1)} ms`, (restoreMs / wholeMs).toFixed(2)),
-      `slices rewritten by the action: ${[...slices].join(', ')}`,
+      row(
+        'a like: until its last write',
+        `${likeMs.toFixed(3)} ms`,
+        (likeMs / wholeMs).toFixed(4),
+        check(likeMs / wholeMs, 1 / 20),
+      ),
+      row('the whole state as text', `${text.length} ch`, '1'),
+      row(
+        'written per like',
+        `${likeBytes} ch`,
+        (likeBytes / text.length).toFixed(4),
+        check(likeBytes / text.length, 0.01),
+      ),
+      row(
+        'stored in all (keys and values)',
+        `${storedChars} ch`,
+        (storedChars / text.length).toFixed(4),
+      ),
+      row('bare JSON.parse of the whole state', `${parseMs.toFixed(3)} ms`, ''),
+      row('bare JSON.parse of the stored data', `${storedParseMs.toFixed(3)} ms`, '1'),
+      row(
+        'restore at start',
+        `${restoreMs.toFixed(3)} ms`,
+        (restoreMs / storedParseMs).toFixed(2),
+        check(restoreMs / storedParseMs, 2),
+      ),
+      row(
+        'start with nothing saved',
+        `${emptyMs.toFixed(3)} ms`,
+        (emptyMs / storedParseMs).toFixed(2),
+      ),
+      `entries a like writes: ${[...entries].sort().join(', ')}`,
     ].join('\n'),
   );
-  expect(slices.size).toBeGreaterThan(0);
+  expect(entries.size).toBeGreaterThan(0);
 });

@@ -7,7 +7,15 @@ import {
 } from '../src/components/Shaders/programs';
 import { renderFilter } from '../src/components/Shaders/runProgram';
 import { referenceFilter, type Picture, type ReferenceSettings } from './glFilterReference';
-import { closeBrowser, openApp, enableFakeMediaDevices, type Session } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  enableFakeMediaDevices,
+  logInAs,
+  openApp,
+  PHONE,
+  type Session,
+} from './harness';
 
 enableFakeMediaDevices();
 
@@ -164,5 +172,145 @@ describe('the GL colour filter', () => {
     }
     expect(hues).toHaveLength(4);
     hues.forEach((hue) => expect(hue).toBeCloseTo(0.4794255386, 1));
+  });
+});
+
+/** The parameters a shown route was opened with, read from the page's own React tree. */
+function routeParams(s: Session, routeName: string): Promise<Record<string, unknown> | null> {
+  return s.page.evaluate((name) => {
+    const node = document.querySelector(`[data-testid="screen-${name}"]`);
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: object } }; return?: Fiber };
+    let fiber = key
+      ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined)
+      : undefined;
+    while (fiber) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === name) return (route.params ?? null) as Record<string, unknown> | null;
+      fiber = fiber.return;
+    }
+    return null;
+  }, routeName);
+}
+
+async function openCamera(english = false): Promise<Session> {
+  const s = await openApp();
+  if (english) {
+    await byTestId(s.page, 'lang-en').click();
+    await byTestId(s.page, 'landing-login').getByText('Log in').waitFor();
+  }
+  await logInAs(s);
+  // A new installation greets the user with friend recommendations first.
+  await byTestId(s.page, 'recommendation-close').click();
+  await byTestId(s.page, 'recommendation-sheet').waitFor({ state: 'detached' });
+  await byTestId(s.page, 'main-footer-add').click();
+  await byTestId(s.page, 'screen-CameraView').waitFor();
+  // A live preview: the fake camera's frames reach the video element.
+  await s.page.waitForFunction(() => {
+    const video = document.querySelector<HTMLVideoElement>('[data-testid="camera-surface-video"]');
+    return !!video && video.videoWidth > 0 && !video.paused;
+  });
+  return s;
+}
+
+async function dragBy(s: Session, testID: string, dx: number) {
+  const box = await byTestId(s.page, testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await s.page.mouse.move(x, y);
+  await s.page.mouse.down();
+  for (let step = 1; step <= 5; step += 1) await s.page.mouse.move(x + (dx * step) / 5, y);
+  await s.page.mouse.up();
+}
+
+/** Taps the middle of an element once it lies still inside the window. */
+async function tapOnceSettled(s: Session, testID: string) {
+  let last = '';
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const box = await byTestId(s.page, testID).boundingBox();
+    const here = box ? `${Math.round(box.x)},${Math.round(box.y)}` : '';
+    if (box && here === last && box.x >= 0 && box.x + box.width <= PHONE.width) {
+      await s.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+    last = here;
+    await s.page.waitForTimeout(100);
+  }
+  throw new Error(`${testID} never settled inside the window`);
+}
+
+describe('capturing from the main screen', () => {
+  it('takes photos with the live camera and opens the photo editor with the shot', async () => {
+    session = await openCamera(true);
+    const { page } = session;
+    await byTestId(page, 'camera-caption').getByText('Tap to take picture').waitFor();
+    await session.screenshot('camera-photo-en');
+    await byTestId(page, 'camera-capture').click();
+    await byTestId(page, 'camera-capture').click();
+    await byTestId(page, 'camera-shot-1').waitFor();
+    await session.screenshot('camera-shots');
+    const shot = await byTestId(page, 'camera-shot-0').locator('img').getAttribute('src');
+    expect(shot).toMatch(/^blob:/);
+    await byTestId(page, 'toolbar-right-button').click();
+    await byTestId(page, 'screen-ImageEditor').waitFor();
+    expect(await routeParams(session, 'ImageEditor')).toEqual({ path: shot });
+  });
+
+  it('records six seconds, then trims and filters the video on to the upload form', async () => {
+    session = await openCamera();
+    const { page } = session;
+    await byTestId(page, 'camera-tab-left').click();
+    await byTestId(page, 'camera-mode').getByText('Ambil Video').waitFor();
+    await byTestId(page, 'camera-capture').click();
+    await byTestId(page, 'camera-caption').getByText('Tap untuk berhenti').waitFor();
+    await byTestId(page, 'camera-duration').getByText('00:06').waitFor({ timeout: 9000 });
+    await session.screenshot('camera-recording');
+    await page.waitForTimeout(300);
+    await byTestId(page, 'camera-capture').click();
+    await byTestId(page, 'camera-preview-video').waitFor();
+    await byTestId(page, 'toolbar-right-button').click();
+
+    await byTestId(page, 'screen-VideoEditor').waitFor();
+    const { path } = (await routeParams(session, 'VideoEditor')) ?? {};
+    expect(path).toMatch(/^blob:/);
+    await byTestId(page, 'video-trimmer-end').getByText('00:06').waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="video-trimmer"] img').length >= 4,
+    );
+    await page.waitForTimeout(300);
+    await session.screenshot('video-editor-trim');
+
+    // The start handle dragged a fifth of the band: about a second in.
+    const band = (await byTestId(page, 'video-trimmer').boundingBox())?.width ?? 0;
+    await dragBy(session, 'video-trimmer-start-handle', (band - 68) / 5);
+    await byTestId(page, 'video-trimmer-start').getByText('00:01').waitFor();
+    await byTestId(page, 'editor-tab-filter').click();
+    // Scrolled to the end of the row, as a finger would swipe it, then tapped where it shows:
+    // a locator click would also scroll the tab pager to reach it.
+    await byTestId(page, 'filter-swatch-10').evaluate((swatch) => {
+      let scroller = swatch.parentElement;
+      while (scroller && getComputedStyle(scroller).overflowX !== 'auto') {
+        scroller = scroller.parentElement;
+      }
+      if (scroller) scroller.scrollLeft = scroller.scrollWidth;
+    });
+    await tapOnceSettled(session, 'filter-swatch-10');
+    await page.waitForFunction(() => {
+      const layer = document.querySelector('[data-testid="editor-filter-layer"]');
+      return !!layer && getComputedStyle(layer).backgroundColor === 'rgb(149, 165, 166)';
+    });
+    await page.waitForTimeout(500);
+    await session.screenshot('video-editor-filter');
+    await byTestId(page, 'toolbar-right-button').click();
+
+    await byTestId(page, 'screen-VideoUpload').waitFor();
+    const params = (await routeParams(session, 'VideoUpload')) ?? {};
+    expect(params).toMatchObject({ path, filter: { id: 10, code: '#95a5a6' } });
+    const { startDuration, endDuration } = params as { startDuration: number; endDuration: number };
+    expect(startDuration).toBeGreaterThan(800);
+    expect(startDuration).toBeLessThan(1700);
+    expect(endDuration).toBeGreaterThan(5800);
+    expect(endDuration).toBeLessThan(7500);
   });
 });

@@ -10,6 +10,15 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
+/** Waits until `check` holds (for state the stand-in changes after its reply). */
+async function until(check: () => boolean, timeoutMs = 5000) {
+  const end = Date.now() + timeoutMs;
+  while (!check()) {
+    if (Date.now() > end) throw new Error('Timed out waiting for the stand-in');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 const rows = (page: Page, list: string) =>
   byTestId(page, `list-${list}`).locator('[data-testid^="timeline-row-"]');
 
@@ -155,5 +164,84 @@ describe('the main screen', () => {
         ) !== null,
       unfiltered[0],
     );
+  });
+});
+
+describe('the cards of the main screen', () => {
+  /** The first card of the Topics list of the 1-minute host: its content id. */
+  async function firstCard(page: Page): Promise<string> {
+    const [id] = await rowIds(page, 'Timeline1Subscribe');
+    await part(page, id).waitFor();
+    return id;
+  }
+
+  /** A part of a card of that list (the same item can show in other lists too). */
+  const part = (page: Page, id: string, name?: string) =>
+    byTestId(page, 'list-Timeline1Subscribe').locator(
+      `[data-testid="timeline-item-${id}${name ? `-${name}` : ''}"]`,
+    );
+
+  it('a like changes the count and reaches the stand-in', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    await openMain(session);
+    const id = await rows(page, 'Timeline1Subscribe')
+      .first()
+      .waitFor()
+      .then(() => firstCard(page));
+    const likeCell = part(page, id, 'like');
+    const before = Number((await likeCell.innerText()).replace(/\D+/g, ''));
+    const liked = server.state.contents.get(id)!.likedBy.has('1');
+    const sent = page.waitForResponse((r) => r.url().endsWith(`/api/videos/${id}/like`));
+    await likeCell.click();
+    await sent;
+    await likeCell.getByText(String(liked ? before - 1 : before + 1), { exact: false }).waitFor();
+    expect(server.state.contents.get(id)!.likedBy.has('1')).toBe(!liked);
+    await session.screenshot('card-liked');
+  });
+
+  it('a comment posted from the comment sheet appears there and at the stand-in', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    await openMain(session);
+    await rows(page, 'Timeline1Subscribe').first().waitFor();
+    const id = await firstCard(page);
+    // The sheet loads the comments first; a person reads them for a moment before writing
+    // (a comment sent within the sheet's first tenth of a second is lost from its rows).
+    const loaded = page.waitForResponse((r) => r.url().endsWith(`/api/videos/${id}/comments`));
+    await part(page, id, 'comment').click();
+    await byTestId(page, 'comment-sheet').waitFor();
+    await loaded;
+    await byTestId(page, 'comment-sheet')
+      .locator('[data-testid^="comment-row-"]')
+      .first()
+      .waitFor();
+    await page.waitForTimeout(500);
+    await byTestId(page, 'comment-sheet-input').fill('Keren sekali warnanya');
+    await byTestId(page, 'comment-sheet-send').click();
+    await byTestId(page, 'comment-sheet').getByText('Keren sekali warnanya').waitFor();
+    await session.screenshot('card-comment-sheet');
+    await until(() =>
+      server.state.comments.some((c) => c.contentId === id && c.text === 'Keren sekali warnanya'),
+    );
+  });
+
+  it('"copy link" puts the share message in the clipboard and shows the notice', async () => {
+    session = await openApp();
+    const { page, context, baseUrl } = session;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl });
+    await openMain(session);
+    await rows(page, 'Timeline1Subscribe').first().waitFor();
+    const id = await firstCard(page);
+    await part(page, id, 'share').click();
+    await byTestId(page, 'share-dialog').waitFor();
+    await session.screenshot('card-share-dialog');
+    const report = page.waitForRequest((r) => r.url().endsWith('/api/report-retention-action'));
+    await byTestId(page, 'share-dialog-copy').click();
+    await byTestId(page, 'toast').getByText('Link sudah disalin').waitFor();
+    await session.screenshot('card-link-copied');
+    await report;
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(new RegExp(`/s/${id}$`));
   });
 });

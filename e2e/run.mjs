@@ -1,20 +1,11 @@
 // Runs the browser tests: builds the web app, finds a Chromium, then runs the e2e suites.
 // Without a Chromium they are skipped, except under CI, where that is a failure.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { join } from 'node:path';
 
-function findChromium() {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return existsSync(configured) ? configured : null;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-      const candidate = join(dir, name);
-      if (existsSync(candidate)) return candidate;
-    }
-  }
-  return null;
-}
+import chromiumFinder from './findChromium.cjs';
+
+const { findChromium } = chromiumFinder;
 
 const chromium = findChromium();
 if (!chromium) {
@@ -32,13 +23,16 @@ const OUTPUT_DIR = join('build', 'e2e-web');
 
 console.log('Browser tests: building the web app…');
 // The icon font follows the names the sources use, also those added since it was last written.
-execFileSync('npx', ['tsx', 'scripts/icons.ts'], { stdio: ['ignore', 'ignore', 'inherit'] });
-execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', OUTPUT_DIR], {
+execFileSync('npx', ['tsx', 'scripts/webBuild.ts', OUTPUT_DIR], {
   stdio: ['ignore', 'ignore', 'inherit'],
   env: { ...process.env, EXPO_PUBLIC_API_DOMAIN: '' },
 });
 
-const result = spawnSync('npx', ['jest', '-c', 'e2e/jest.config.js', ...process.argv.slice(2)], {
+// `--bench` runs the browser benchmarks on the same build and browser instead of the tests.
+const args = process.argv.slice(2);
+const bench = args[0] === '--bench';
+const config = bench ? 'bench/browser.jest.config.js' : 'e2e/jest.config.js';
+const result = spawnSync('npx', ['jest', '-c', config, ...(bench ? args.slice(1) : args)], {
   stdio: 'inherit',
   env: { ...process.env, CHROMIUM_PATH: chromium },
 });

@@ -1,9 +1,8 @@
 import { applyMiddleware, combineReducers, createStore, type Middleware, type Store } from 'redux';
-import createSagaMiddleware from 'redux-saga';
 import { thunk } from 'redux-thunk';
 
 import { crashReporter } from '../platform/crashReporter';
-import { rootSaga } from '../state/rootSaga';
+import { whenIdle } from '../platform/whenIdle';
 import { sliceReducers } from '../state/sliceReducers';
 import type { AppAction, AppState } from '../state/types';
 import { ApiMiddleware } from '../core/ApiMiddleware';
@@ -13,6 +12,7 @@ import {
   type Persistence,
   type PersistOptions,
 } from '../core/persistSlices';
+import { createDeferredSagaStage } from './deferredSagaStage';
 import { routeAfterRehydrate } from './routeAfterRehydrate';
 
 export type AppDispatch = (action: any) => any;
@@ -35,13 +35,11 @@ export interface StoreOptions extends PersistOptions {
 
 export function createAppStore(options: StoreOptions = {}): CreatedStore {
   const rootReducer = combineReducers(persistAllSlices(sliceReducers));
-  const saga = createSagaMiddleware({
-    // A crashed watcher must not take the client down with it.
-    onError: (error) => crashReporter.captureException(error),
-  });
+  // A crashed watcher must not take the client down with it.
+  const saga = createDeferredSagaStage((error) => crashReporter.captureException(error));
   const store = createStore(
     rootReducer as any,
-    applyMiddleware(ApiMiddleware, thunk, passThrough, saga),
+    applyMiddleware(ApiMiddleware, thunk, passThrough, saga.middleware),
   ) as unknown as AppStoreType;
 
   const { restored, ...persistor } = startPersistence(
@@ -49,7 +47,8 @@ export function createAppStore(options: StoreOptions = {}): CreatedStore {
     () => (options.onRestored ?? routeAfterRehydrate)(store),
     options,
   );
-  saga.run(rootSaga);
+  // The paging task is needed only once a list pages; on the web it stays off the first page.
+  whenIdle(() => void saga.start());
   return { store, persistor, restored };
 }
 

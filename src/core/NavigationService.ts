@@ -44,6 +44,27 @@ function resetAction(entry: RouteEntry) {
   });
 }
 
+function sameParams(a: RouteParams, b: RouteParams): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+}
+
+/**
+ * Applies a reset, unless the stack already is that one entry: resetting it again would only
+ * mount its screen afresh and lose what the user typed there (two parts of the start-up, the
+ * restore and the version check, both reset to the same start route).
+ */
+function applyReset(nav: Container, entry: RouteEntry): void {
+  const state = nav.getRootState();
+  const alone = state?.routes?.length === 1 ? topOf(state) : null;
+  if (alone && alone.routeName === entry.routeName && sameParams(alone.params, entry.params)) {
+    return;
+  }
+  nav.dispatch(resetAction(entry));
+}
+
 function setContainer(next: Container | null | undefined): void {
   container = next ?? null;
   flushPendingReset();
@@ -55,7 +76,7 @@ function flushPendingReset(): void {
   if (nav && pendingReset) {
     const entry = pendingReset;
     pendingReset = null;
-    nav.dispatch(resetAction(entry));
+    applyReset(nav, entry);
   }
 }
 
@@ -81,7 +102,7 @@ function reset(routeName: string, params?: RouteParams): void {
     return;
   }
   pendingReset = null;
-  nav.dispatch(resetAction(entry));
+  applyReset(nav, entry);
 }
 
 function back(): void {

@@ -80,17 +80,28 @@ interface CacheEntry {
 
 type Written =
   | { layout: 'value'; value: unknown }
-  | { layout: 'list'; source: unknown[]; chunks: unknown[][] }
+  | {
+      layout: 'list';
+      /** The list as written (row n sits in piece n / LIST_CHUNK_ROWS); null when unsure. */
+      source: unknown[] | null;
+      /** How many pieces may be in storage. */
+      pieces: number;
+      /** The number of pieces the field's own entry holds; null when unsure. */
+      count: number | null;
+    }
   | {
       layout: 'map';
-      source: Record<string, unknown>;
+      /** The cache as written; null when unsure. */
+      source: Record<string, unknown> | null;
       limit: number;
-      /** The ids the stored id list names, in its order. */
-      ids: string[];
-      /** Records kept in storage. */
-      kept: Map<string, CacheEntry>;
-      /** Records of the running cache left out of storage by the budget. */
-      left: Map<string, CacheEntry>;
+      /** Every record of the running cache, stored or left out by the budget. */
+      entries: Map<string, CacheEntry>;
+      /** The ids, most recently changed first. */
+      order: string[];
+      /** What storage holds under each id: the record written, or null when unsure. */
+      stored: Map<string, CacheEntry | null>;
+      /** The ids the stored id list names; null when unsure. */
+      listed: Set<string> | null;
     };
 
 /** What restoring asks of the storage in one round, and what it gets back. */
@@ -117,23 +128,16 @@ interface Plan {
   secretSets: [string, string][];
   secretRemoves: string[];
   commits: (() => void)[];
+  /** Run when the plain writes fail: what they may have left behind is no longer known. */
+  failures: (() => void)[];
+  /** Run once the removals have succeeded. */
+  removed: (() => void)[];
   secretCommits: (() => void)[];
   index?: string;
 }
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function chunksOf(list: unknown[]): unknown[][] {
-  const chunks: unknown[][] = [];
-  for (let i = 0; i < list.length; i += LIST_CHUNK_ROWS) {
-    chunks.push(list.slice(i, i + LIST_CHUNK_ROWS));
-  }
-  return chunks;
-}
-
-const sameRows = (a: unknown[] | undefined, b: unknown[]) =>
-  a !== undefined && a.length === b.length && a.every((row, i) => row === b[i]);
 
 function parseToken(token: string): { field: string; layout: Layout } {
   if (token.endsWith('[]')) return { field: token.slice(0, -2), layout: 'list' };
@@ -154,15 +158,6 @@ function parseIndex(text: string, key: string): string[] {
 }
 
 const asError = (error: unknown) => (error instanceof Error ? error : new Error(String(error)));
-
-/** A map built from entries without letting any id ("__proto__" included) reach its prototype. */
-function mapOf(entries: Iterable<[string, unknown]>): Record<string, unknown> {
-  const map: Record<string, unknown> = {};
-  for (const [id, value] of entries) {
-    Object.defineProperty(map, id, { value, enumerable: true, writable: true, configurable: true });
-  }
-  return map;
-}
 
 export interface SliceStorage {
   /** Reads the saved slice in rounds, so that restoring can read every slice's round at once. */
@@ -199,8 +194,10 @@ export function createSliceStorage(
 
   /** The entries a field's layout uses besides its own, to be removed when it changes. */
   function extraKeys(field: string, w: Written): string[] {
-    if (w.layout === 'list') return w.chunks.map((_, n) => chunkKey(key, field, n));
-    if (w.layout === 'map') return w.ids.map((id) => entryKey(key, field, id));
+    if (w.layout === 'list') {
+      return Array.from({ length: w.pieces }, (_, n) => chunkKey(key, field, n));
+    }
+    if (w.layout === 'map') return [...w.stored.keys()].map((id) => entryKey(key, field, id));
     return [];
   }
 
@@ -220,21 +217,49 @@ export function createSliceStorage(
 
   function planList(plan: Plan, field: string, list: unknown[], w: Written | undefined) {
     if (w?.layout === 'list' && w.source === list) return;
-    const chunks = chunksOf(list);
-    const before = w?.layout === 'list' ? w.chunks : [];
     if (w && w.layout !== 'list') plan.removes.push(...extraKeys(field, w));
-    chunks.forEach((rows, n) => {
-      if (!sameRows(before[n], rows))
-        plan.sets.push([chunkKey(key, field, n), JSON.stringify(rows)]);
+    const before =
+      w?.layout === 'list' ? w : { layout: 'list' as const, source: null, pieces: 0, count: null };
+    written.set(field, before);
+    const old = before.source ?? [];
+    const count = Math.ceil(list.length / LIST_CHUNK_ROWS);
+    const piece = (n: number) =>
+      plan.sets.push([
+        chunkKey(key, field, n),
+        JSON.stringify(list.slice(n * LIST_CHUNK_ROWS, (n + 1) * LIST_CHUNK_ROWS)),
+      ]);
+    // Only the pieces holding a row that is not the one written before are written again.
+    let last = -1;
+    for (let i = 0; i < list.length; i += 1) {
+      if (before.source !== null && i < old.length && list[i] === old[i]) continue;
+      last = Math.floor(i / LIST_CHUNK_ROWS);
+      piece(last);
+      i = (last + 1) * LIST_CHUNK_ROWS - 1;
+    }
+    // A list that lost rows at its end: its last piece is shorter now.
+    if (list.length < old.length && list.length % LIST_CHUNK_ROWS !== 0 && last !== count - 1) {
+      piece(count - 1);
+    }
+    for (let n = count; n < before.pieces; n += 1) plan.removes.push(chunkKey(key, field, n));
+    plan.removed.push(() => {
+      before.pieces = Math.min(before.pieces, count);
     });
-    for (let n = chunks.length; n < before.length; n += 1) {
-      plan.removes.push(chunkKey(key, field, n));
-    }
-    if (w?.layout !== 'list' || before.length !== chunks.length) {
-      plan.sets.push([fieldKey(key, field), String(chunks.length)]);
-    }
-    plan.commits.push(() => written.set(field, { layout: 'list', source: list, chunks }));
+    if (before.count !== count) plan.sets.push([fieldKey(key, field), String(count)]);
+    plan.commits.push(() => {
+      before.source = list;
+      before.pieces = count;
+      before.count = count;
+    });
+    plan.failures.push(() => {
+      before.source = null;
+      before.pieces = Math.max(before.pieces, count);
+      before.count = null;
+    });
   }
+
+  /** What a record takes in storage: its entry, key and text, and its id in the id list. */
+  const storedChars = (field: string, id: string, at: number, textLength: number) =>
+    entryKey(key, field, id).length + String(at).length + textLength + 3 + id.length + 3;
 
   function planMap(
     plan: Plan,
@@ -244,53 +269,83 @@ export function createSliceStorage(
   ) {
     const limit = Math.floor(budget.total * caches[field]);
     if (w?.layout === 'map' && w.source === map && w.limit === limit) return;
-    const kept = w?.layout === 'map' ? w.kept : new Map<string, CacheEntry>();
-    const left = w?.layout === 'map' ? w.left : new Map<string, CacheEntry>();
     if (w && w.layout !== 'map') plan.removes.push(...extraKeys(field, w));
+    const before: Extract<Written, { layout: 'map' }> =
+      w?.layout === 'map'
+        ? w
+        : {
+            layout: 'map',
+            source: null,
+            limit,
+            entries: new Map(),
+            order: [],
+            stored: new Map(),
+            listed: null,
+          };
+    written.set(field, before);
+    const known = before.entries;
 
-    const entries: [string, CacheEntry][] = Object.keys(map).map((id) => {
+    // Plain loops: this runs on every change of a cache of thousands of records.
+    const ids = Object.keys(map);
+    const entries = new Map<string, CacheEntry>();
+    const fresh: string[] = [];
+    for (let i = 0; i < ids.length; i += 1) {
+      const id = ids[i];
       const value = map[id];
-      const known = kept.get(id) ?? left.get(id);
-      if (known && known.value === value) return [id, known];
+      const old = known.get(id);
+      if (old !== undefined && old.value === value) {
+        entries.set(id, old);
+        continue;
+      }
       seq += 1;
       const text = JSON.stringify(value);
-      return [id, { value, seq, chars: text.length, text }];
-    });
-    // The most recently changed records first, as many as the budget holds.
-    entries.sort((a, b) => b[1].seq - a[1].seq);
-    const nextKept = new Map<string, CacheEntry>();
-    const nextLeft = new Map<string, CacheEntry>();
-    let used = 0;
-    for (const [id, entry] of entries) {
-      used += entry.chars + id.length;
-      if (used <= limit) nextKept.set(id, entry);
-      else nextLeft.set(id, entry);
+      entries.set(id, { value, seq, chars: storedChars(field, id, seq, text.length), text });
+      fresh.push(id);
     }
-    for (const [id, entry] of nextKept) {
-      if (kept.get(id) === entry) continue;
+    // Most recently changed first: what changed now, then the rest in their earlier order.
+    const order: string[] = [];
+    for (let i = fresh.length - 1; i >= 0; i -= 1) order.push(fresh[i]);
+    for (let i = 0; i < before.order.length; i += 1) {
+      const id = before.order[i];
+      const entry = entries.get(id);
+      if (entry !== undefined && entry === known.get(id)) order.push(id);
+    }
+    const kept = new Set<string>();
+    let used = 0;
+    for (let i = 0; i < order.length; i += 1) {
+      const entry = entries.get(order[i]) as CacheEntry;
+      used += entry.chars;
+      if (used > limit) break;
+      kept.add(order[i]);
+    }
+    const attempted: [string, CacheEntry][] = [];
+    kept.forEach((id) => {
+      const entry = entries.get(id) as CacheEntry;
+      if (before.stored.get(id) === entry) return;
+      attempted.push([id, entry]);
       const text = entry.text ?? JSON.stringify(entry.value);
       plan.sets.push([entryKey(key, field, id), `[${entry.seq},${text}]`]);
-    }
-    const ids = w?.layout === 'map' ? w.ids : [];
-    for (const id of ids) if (!nextKept.has(id)) plan.removes.push(entryKey(key, field, id));
-    const nextIds = [...nextKept.keys()].sort();
-    if (
-      w?.layout !== 'map' ||
-      nextIds.length !== ids.length ||
-      nextIds.some((id, i) => id !== ids[i])
-    ) {
-      plan.sets.push([fieldKey(key, field), JSON.stringify(nextIds)]);
-    }
+    });
+    const dropped: string[] = [];
+    before.stored.forEach((_, id) => {
+      if (!kept.has(id)) dropped.push(id);
+    });
+    for (const id of dropped) plan.removes.push(entryKey(key, field, id));
+    plan.removed.push(() => dropped.forEach((id) => before.stored.delete(id)));
+    const listed = before.listed;
+    const listChanged =
+      listed === null || listed.size !== kept.size || [...kept].some((id) => !listed.has(id));
+    if (listChanged) plan.sets.push([fieldKey(key, field), JSON.stringify([...kept])]);
     plan.commits.push(() => {
-      for (const entry of [...nextKept.values(), ...nextLeft.values()]) delete entry.text;
-      written.set(field, {
-        layout: 'map',
-        source: map,
-        limit,
-        ids: nextIds,
-        kept: nextKept,
-        left: nextLeft,
-      });
+      for (let i = 0; i < fresh.length; i += 1) delete (entries.get(fresh[i]) as CacheEntry).text;
+      for (let i = 0; i < attempted.length; i += 1)
+        before.stored.set(attempted[i][0], attempted[i][1]);
+      Object.assign(before, { source: map, limit, entries, order, listed: kept });
+    });
+    plan.failures.push(() => {
+      for (let i = 0; i < attempted.length; i += 1) before.stored.set(attempted[i][0], null);
+      before.source = null;
+      if (listChanged) before.listed = null;
     });
   }
 
@@ -301,6 +356,8 @@ export function createSliceStorage(
       secretSets: [],
       secretRemoves: [],
       commits: [],
+      failures: [],
+      removed: [],
       secretCommits: [],
     };
     const fields = Object.keys(record).filter((field) => record[field] !== undefined);
@@ -320,15 +377,15 @@ export function createSliceStorage(
       else if (fieldLayout === 'list') planList(out, field, value as unknown[], w);
       else planValue(out, field, value, w);
     }
-    for (const [field, w] of written) {
-      if (fields.includes(field)) continue;
+    written.forEach((w, field) => {
+      if (record[field] !== undefined) return;
       if (secret.has(field)) {
         out.secretRemoves.push(secretKey(key, field));
       } else {
         out.removes.push(fieldKey(key, field), ...extraKeys(field, w));
       }
       out.commits.push(() => written.delete(field));
-    }
+    });
     const index = JSON.stringify(tokens);
     if (allUnread) writtenIndex = index;
     allUnread = false;
@@ -338,21 +395,29 @@ export function createSliceStorage(
 
   async function apply(out: Plan): Promise<boolean> {
     let ok = true;
-    const attempt = async (write: () => Promise<void>, commits: (() => void)[]) => {
+    const attempt = async (
+      write: () => Promise<void>,
+      done: (() => void)[],
+      failed: (() => void)[] = [],
+    ) => {
       try {
         await write();
-        commits.forEach((commit) => commit());
+        done.forEach((step) => step());
       } catch (error) {
         ok = false;
+        failed.forEach((step) => step());
         report(error);
       }
     };
     // Removing first frees room for what is written next.
-    if (out.removes.length > 0) await attempt(() => backends.plain.multiRemove(out.removes), []);
+    if (out.removes.length > 0) {
+      await attempt(() => backends.plain.multiRemove(out.removes), out.removed);
+    } else out.removed.forEach((step) => step());
     for (const entry of out.secretRemoves)
       await attempt(() => backends.secure.removeItem(entry), []);
-    if (out.sets.length > 0) await attempt(() => backends.plain.multiSet(out.sets), out.commits);
-    else out.commits.forEach((commit) => commit());
+    if (out.sets.length > 0) {
+      await attempt(() => backends.plain.multiSet(out.sets), out.commits, out.failures);
+    } else out.commits.forEach((commit) => commit());
     for (let i = 0; i < out.secretSets.length; i += 1) {
       const [entry, text] = out.secretSets[i];
       await attempt(() => backends.secure.setItem(entry, text), [out.secretCommits[i]]);
@@ -486,19 +551,25 @@ export function createSliceStorage(
 
   function readList(record: Record<string, unknown>, field: string, texts: (string | null)[]) {
     try {
-      const chunks = texts.map((text) => {
+      const list: unknown[] = [];
+      for (let n = 0; n < texts.length; n += 1) {
+        const text = texts[n];
         const rows: unknown = text === null ? null : JSON.parse(text);
         if (!Array.isArray(rows))
           throw new Error(`Saved list ${fieldKey(key, field)} lacks a piece`);
-        return rows;
-      });
-      const list = chunks.flat();
+        for (let i = 0; i < rows.length; i += 1) list.push(rows[i]);
+      }
       record[field] = list;
-      written.set(field, { layout: 'list', source: list, chunks });
+      written.set(field, {
+        layout: 'list',
+        source: list,
+        pieces: texts.length,
+        count: texts.length,
+      });
     } catch (error) {
       report(error);
-      // The pieces that are there are rewritten with the running list.
-      written.set(field, { layout: 'list', source: [], chunks: texts.map(() => []) });
+      // The pieces that are there are all written again with the running list.
+      written.set(field, { layout: 'list', source: null, pieces: texts.length, count: null });
     }
   }
 
@@ -508,32 +579,52 @@ export function createSliceStorage(
     ids: string[],
     texts: (string | null)[],
   ) {
-    const kept = new Map<string, CacheEntry>();
+    const entries = new Map<string, CacheEntry>();
+    const map: Record<string, unknown> = {};
     let broken = 0;
-    ids.forEach((id, i) => {
+    for (let i = 0; i < ids.length; i += 1) {
+      const id = ids[i];
       const text = texts[i];
+      let entry: unknown = null;
       try {
-        const entry: unknown = text === null ? null : JSON.parse(text);
-        if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
-          throw new Error('not a cache entry');
-        }
-        seq = Math.max(seq, entry[0]);
-        kept.set(id, { value: entry[1], seq: entry[0], chars: (text as string).length });
+        entry = text === null ? null : JSON.parse(text);
       } catch {
-        broken += 1;
+        // counted below
       }
-    });
+      if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
+        broken += 1;
+        continue;
+      }
+      const value: unknown = entry[1];
+      seq = Math.max(seq, entry[0]);
+      entries.set(id, {
+        value,
+        seq: entry[0],
+        chars: entryKey(key, field, id).length + (text as string).length + id.length + 3,
+      });
+      // Defined, not assigned, so that no id ("__proto__" included) reaches the prototype.
+      Object.defineProperty(map, id, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    }
     if (broken > 0)
       report(new Error(`${broken} saved entries of ${fieldKey(key, field)} unreadable`));
-    const map = mapOf([...kept].map(([id, entry]) => [id, entry.value]));
+    const order = [...entries.keys()];
+    order.sort((a, b) => (entries.get(b) as CacheEntry).seq - (entries.get(a) as CacheEntry).seq);
     record[field] = map;
+    const stored = new Map<string, CacheEntry | null>();
+    for (const id of ids) stored.set(id, entries.get(id) ?? null);
     written.set(field, {
       layout: 'map',
       source: map,
       limit: Math.floor(budget.total * caches[field]),
-      ids,
-      kept,
-      left: new Map(),
+      entries,
+      order,
+      stored,
+      listed: new Set(ids),
     });
   }
 

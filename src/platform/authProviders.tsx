@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FACEBOOK_APP_ID, GOOGLE_SIGN_IN_CLIENT_ID } from '../core/AppConfig';
 import type { ProviderLogIn, ProviderSession } from './authProviders.types';
 import { DevSignInPrompt, type DevProvider } from './devSignInPrompt';
+import { whenIdle } from './whenIdle';
 
 export type { ProviderLogIn, ProviderSession } from './authProviders.types';
 
@@ -11,11 +12,6 @@ type SessionHook = () => ProviderSession;
 
 /** The kit with the real providers: a chunk of its own, kept off the first page. */
 const loadKit = (): Promise<ProviderKit> => import('./providerSessions');
-
-const whenIdle: (run: () => void) => unknown =
-  typeof requestIdleCallback === 'function'
-    ? (run) => requestIdleCallback(run)
-    : (run) => setTimeout(run, 200);
 
 /** Runs the kit's hook and hands each new session up. */
 function SessionHost({

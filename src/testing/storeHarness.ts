@@ -1,6 +1,6 @@
 import { createAppStore, type AppStoreType } from '../app/AppStore';
 import { fieldKey, secretKey } from '../core/persistedStorage';
-import { SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../core/persistSlices';
+import { CacheBudget, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../core/persistSlices';
 import { FakeFetch } from '../platform/testing/fakeFetch';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
 import type { AppState, SliceKey } from '../state/types';
@@ -46,6 +46,7 @@ export function createTestStore(
     plain?: MemoryStorage;
     secure?: MemoryStorage;
     onRestored?: (store: AppStoreType) => void;
+    budget?: CacheBudget;
   } = {},
 ): TestStore {
   const plain = options.plain ?? new MemoryStorage();
@@ -57,6 +58,7 @@ export function createTestStore(
   const uninstall = http.install();
   const { store, restored, persistor } = createAppStore({
     backends: { plain, secure },
+    budget: options.budget,
     onRestored: options.onRestored ?? (() => undefined),
   });
   return {

@@ -41,7 +41,8 @@ async function mountNavigator() {
     await Promise.resolve();
   });
   expect(ready).toBe(true);
-  return () => stackNames(container!);
+  const names = () => stackNames(container!);
+  return Object.assign(names, { topKey: () => container!.getRootState()!.routes.at(-1)!.key });
 }
 
 let harness: TestStore | null = null;
@@ -117,6 +118,24 @@ describe('NavigationService', () => {
     NavigationService.reset('Landing');
     const stack = await mountNavigator();
     expect(stack()).toEqual(['Landing']);
+  });
+
+  it('keeps the screen of a route alone on the stack when reset to it again', async () => {
+    const stack = await mountNavigator();
+    act(() => NavigationService.reset('Landing'));
+    const first = stack.topKey();
+    act(() => NavigationService.reset('Landing'));
+    expect(stack.topKey()).toBe(first);
+    act(() => NavigationService.reset('AfterUploadInfo', { upload_id: 'a' }));
+    const upload = stack.topKey();
+    act(() => NavigationService.reset('AfterUploadInfo', { upload_id: 'a' }));
+    expect(stack.topKey()).toBe(upload);
+    act(() => NavigationService.reset('AfterUploadInfo', { upload_id: 'b' }));
+    expect(stack.topKey()).not.toBe(upload);
+    expect(NavigationService.getCurrentRoute()).toEqual({
+      routeName: 'AfterUploadInfo',
+      params: { upload_id: 'b' },
+    });
   });
 
   it('hides a focus-wrapped screen while another route is on top', async () => {

@@ -9,7 +9,7 @@ import { addCommentForVideo } from '../../state/video_watch/actions';
 import type { SliceKey } from '../../state/types';
 import { createTestStore, saveSlice, type TestStore } from '../../testing/storeHarness';
 import { secretKey } from '../persistedStorage';
-import { STORAGE_KEY_PREFIX } from '../persistSlices';
+import { CACHE_SHARES, CacheBudget, STORAGE_KEY_PREFIX } from '../persistSlices';
 
 const SIGNED_IN = { logged_in: 'yes', user_id: '7', name: 'Dewi', token: 'token-7' };
 const exceptions = () => (crashReporter as any).exceptions() as Error[];
@@ -206,5 +206,123 @@ describe('a secret that cannot be read', () => {
     secure.unreadable.clear();
     expect(secure.data.get(secretKey(key('notification'), 'fcm_token'))).toBe('"push-1"');
     t.done();
+  });
+});
+
+describe('saving a long list', () => {
+  const items = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i, like: 0, liked: false }));
+  const LIST = 'timeline_follow_1_minute';
+  const load = (timeline: unknown[]) => ({
+    type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
+    payload: { timeline },
+  });
+  const more = (timeline: unknown[]) => ({
+    type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_MORE_SUCCESS',
+    payload: { timeline },
+  });
+  const like = (id: number) => ({
+    type: 'content/LIKE_CONTENT',
+    content_id: id,
+    payload: { content_id: id },
+  });
+
+  it.each<[string, unknown[], number]>([
+    ['a first page', [load(items(0, 30))], 5],
+    ['an older page appended', [load(items(0, 30)), more(items(30, 10))], 3],
+    ['a like of one row', [load(items(0, 30)), like(12)], 1],
+    ['a shorter first page', [load(items(0, 30)), load(items(0, 3))], 1],
+    ['a page that takes it from one entry to pieces', [load(items(0, 3)), more(items(3, 20))], 4],
+  ])('%s writes %i entries and comes back whole', async (_name, actions, pieces) => {
+    const t = await start(new MemoryStorage());
+    for (const action of actions.slice(0, -1)) t.dispatch(action);
+    await t.flush();
+    t.plain.writes.length = 0;
+    t.dispatch(actions[actions.length - 1]);
+    await t.flush();
+    const list = key('timeline', LIST);
+    const written = t.plain.writes.filter((w) => w.key === list || w.key.startsWith(`${list}#`));
+    expect(written).toHaveLength(pieces);
+    const running = t.state().timeline[LIST];
+    const next = await restart(t);
+    expect(next.state().timeline[LIST]).toEqual(running);
+    next.done();
+  });
+});
+
+describe('the saved copies of the caches', () => {
+  const VIDEOS = 4000;
+  /** Opens videos first to last, as a user does: each one's placeholder, then its record. */
+  function openVideos(t: TestStore, from: number, to: number) {
+    for (let id = from; id < to; id += 1) {
+      t.dispatch({ type: 'content/ADD_CONTENT_VIDEO_PLACEHOLDER', content_id: id, content: {} });
+      t.dispatch({
+        type: 'content/LOAD_CONTENT_VIDEO_SUCCESS',
+        content_id: id,
+        payload: { data: { id, title: `Clip ${id}`, description: 'x'.repeat(300), like_count: 1 } },
+      });
+    }
+  }
+  const stored = (s: MemoryStorage, prefix: string) =>
+    [...s.data]
+      .filter(([k]) => k.startsWith(prefix))
+      .reduce((n, [k, v]) => n + k.length + v.length, 0);
+
+  it('keep the most recently used records within the budget, and the running cache whole', async () => {
+    const budget = new CacheBudget();
+    const t = createTestStore({ plain: new MemoryStorage(), budget });
+    await t.restored;
+    openVideos(t, 0, VIDEOS);
+    await t.flush();
+    // A video opened long ago and liked now is recent again.
+    t.dispatch({ type: 'content/LIKE_CONTENT', content_id: 3, payload: { content_id: 3 } });
+    await t.flush();
+    expect(Object.keys(t.state().content.videos)).toHaveLength(VIDEOS);
+    expect(stored(t.plain, key('content', 'videos'))).toBeLessThanOrEqual(
+      budget.total * CACHE_SHARES.content!.videos,
+    );
+
+    const next = await restart(t);
+    const saved = Object.keys(next.state().content.videos).map(Number);
+    expect(saved.length).toBeGreaterThan(500);
+    expect(saved.length).toBeLessThan(VIDEOS);
+    expect(saved).toEqual(expect.arrayContaining([3, VIDEOS - 1]));
+    expect(saved).not.toContain(4);
+    next.done();
+  });
+
+  it('give way when storage is full, so that the sign-in and the settings still save', async () => {
+    const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
+    const t = createTestStore({ plain, secure });
+    await t.restored;
+    openVideos(t, 0, VIDEOS);
+    await t.flush();
+    // The caches have filled the storage up to its last character.
+    plain.quota = [...plain.data].reduce((n, [k, v]) => n + k.length + v.length, 0);
+    t.dispatch({
+      type: 'authentication/SIGN_IN_SUCCESS',
+      payload: {
+        data: {
+          ...SIGNED_IN,
+          id: '7',
+          name: 'Dewi Lestari',
+          email: 'dewi.lestari@kalto.test',
+          username: 'dewi',
+          profile_picture: 'https://media.example/dewi.jpg',
+          followed_topics: ['Music', 'Travel', 'Food'].map((name, id) => ({ id, name })),
+        },
+      },
+    });
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
+    await t.flush();
+    expect(Object.keys(t.state().content.videos)).toHaveLength(VIDEOS);
+    const { authentication, setting } = t.state();
+
+    const next = await restart(t);
+    expect(next.state().authentication).toEqual(authentication);
+    expect(next.state().setting).toEqual(setting);
+    expect(Object.keys(next.state().content.videos).length).toBeGreaterThan(0);
+    next.done();
   });
 });

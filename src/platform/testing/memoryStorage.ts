@@ -28,30 +28,27 @@ export class MemoryStorage implements BatchStorage {
     return this.data.get(key) ?? null;
   }
 
+  /** Writes one entry after another, as a browser does, until one does not fit. */
   private write(pairs: readonly (readonly [string, string])[]) {
     if (this.failWrites || pairs.some(([key]) => this.unwritable.has(key))) {
       throw new Error('storage full');
     }
-    if (this.quota !== Infinity) {
-      let after = this.used();
-      for (const [key, value] of pairs) {
-        const old = this.data.get(key);
-        after += value.length - (old === undefined ? -key.length : old.length);
-      }
-      if (after > this.quota) throw new Error('storage full');
-    }
+    let used = this.quota === Infinity ? 0 : this.used();
     for (const [key, value] of pairs) {
+      const old = this.data.get(key);
+      used += value.length - (old === undefined ? -key.length : old.length);
+      if (used > this.quota) throw new Error('storage full');
       this.writes.push({ key, bytes: value.length });
       this.data.set(key, value);
     }
   }
 
-  private async delay() {
-    if (this.readDelayMs > 0) await new Promise((r) => setTimeout(r, this.readDelayMs));
+  private delay() {
+    return new Promise((resolve) => setTimeout(resolve, this.readDelayMs));
   }
 
   async getItem(key: string): Promise<string | null> {
-    await this.delay();
+    if (this.readDelayMs > 0) await this.delay();
     return this.read(key);
   }
 

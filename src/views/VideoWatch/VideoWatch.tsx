@@ -1,49 +1,40 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Dimensions, ScrollView, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 
 import { Toolbar } from '../../components/HeaderBar';
 import { I18n } from '../../i18n/I18n';
 import { createKeepAwake } from '../../platform/keepAwake';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { watchVideoAcknowledge } from '../../state/video_watch/actions';
-import { CommentPreview } from './page/CommentPreview';
+import { ContentPageBody } from './page/ContentPageBody';
 import { ContentPageDialogs } from './page/ContentPageDialogs';
-import { CounterRow } from './page/CounterRow';
-import { Description } from './page/Description';
 import { OwnerBand } from './page/OwnerBand';
-import { LIKE_RED, pageStyles } from './page/pageStyles';
+import { pageStyles } from './page/pageStyles';
 import { useContentPage, type ContentPageParams } from './page/useContentPage';
-import { ThumbnailSquare, VideoSquare } from './VideoSquare';
+import { PagePlaceholder, VideoSquare } from './VideoSquare';
 
 export interface VideoWatchProps {
-  route?: { key?: string; params?: ContentPageParams };
+  route?: { params?: ContentPageParams };
+  /** False while another route is on top: the page then draws nothing, player included. */
+  isFocused?: boolean;
 }
-
-// A page that another page covered is built again when it is back on top; the back end counts
-// one view per visit, not per return.
-const acknowledgedVisits = new Set<string>();
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 /** The page of one video: the player, its owner, description, counters and first comments. */
-export default function VideoWatch({ route }: VideoWatchProps) {
+export default function VideoWatch({ route, isFocused = true }: VideoWatchProps) {
   const page = useContentPage('video', route?.params);
-  const { content, comments, contentId } = page;
+  const { content, contentId } = page;
   const [window] = useState(() => Dimensions.get('window'));
   const [keepAwake] = useState(createKeepAwake);
   const [paused, setPaused] = useState(true);
   const [videoReady, setVideoReady] = useState(false);
   const [currentPos, setCurrentPos] = useState(0);
   const [maxPos, setMaxPos] = useState(100);
-  const [nonCommentHeight, setNonCommentHeight] = useState(0);
 
   useEffect(() => {
-    const visit = route?.key ?? `video-${String(contentId)}`;
-    if (contentId !== undefined && !acknowledgedVisits.has(visit)) {
-      acknowledgedVisits.add(visit);
-      page.dispatch(watchVideoAcknowledge(contentId));
-    }
-    // Once per mount: the visit key keeps a return from counting again.
+    if (contentId !== undefined) page.dispatch(watchVideoAcknowledge(contentId));
+    // The view is counted once, when the page is opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => {
@@ -65,20 +56,19 @@ export default function VideoWatch({ route }: VideoWatchProps) {
     </View>
   );
 
+  if (!isFocused) return <View style={pageStyles.screen} />;
+
   if (page.loading) {
     return (
-      <View style={pageStyles.screen} testID="screen-VideoWatch">
+      <PagePlaceholder
+        size={window.width}
+        uri={route?.params?.thumbnail_url}
+        background="#000000"
+        testID="screen-VideoWatch"
+      >
         <HiddenStatusBar />
-        <ThumbnailSquare
-          size={window.width}
-          uri={route?.params?.thumbnail_url}
-          background="#000000"
-        />
-        <View style={pageStyles.loadingRow}>
-          <ActivityIndicator size="large" color="#3ba1dc" testID="page-loading" />
-        </View>
         {header}
-      </View>
+      </PagePlaceholder>
     );
   }
 
@@ -95,8 +85,19 @@ export default function VideoWatch({ route }: VideoWatchProps) {
   return (
     <View style={pageStyles.screen} testID="screen-VideoWatch">
       <HiddenStatusBar />
-      <ScrollView>
-        <View onLayout={(event) => setNonCommentHeight(event.nativeEvent.layout.height)}>
+      <ContentPageBody
+        page={page}
+        windowHeight={window.height}
+        agoText={I18n.t('c.content.ago')}
+        leadingCounters={[
+          {
+            key: 'view',
+            icon: 'eye-outline',
+            label: I18n.t('c.content.view'),
+            figure: content.view ?? 0,
+          },
+        ]}
+        square={
           <VideoSquare
             size={window.width}
             source={stream}
@@ -127,60 +128,8 @@ export default function VideoWatch({ route }: VideoWatchProps) {
               />
             ) : null}
           </VideoSquare>
-          <Description
-            text={content.description}
-            place_name={content.place_name}
-            created_at={content.created_at}
-            is_premium={page.isPremium}
-            onLink={page.openLink}
-            onHashtag={page.openHashtag}
-          />
-          <CounterRow
-            counters={[
-              {
-                key: 'view',
-                icon: 'eye-outline',
-                label: I18n.t('c.content.view'),
-                figure: content.view ?? 0,
-              },
-              {
-                key: 'like',
-                icon: content.liked === true ? 'heart' : 'heart-outline',
-                iconColor: content.liked === true ? LIKE_RED : undefined,
-                label: I18n.t('c.content.like'),
-                figure: content.like_count ?? 0,
-                onPress: page.like,
-              },
-              {
-                key: 'comment',
-                icon: 'chatbubble-outline',
-                label: I18n.t('c.content.comment'),
-                figure: comments.length,
-                onPress: () => page.setShowComment(true),
-              },
-              {
-                key: 'share',
-                icon: 'share-social-outline',
-                label: I18n.t('c.content.share'),
-                onPress: page.openShare,
-              },
-            ]}
-          />
-        </View>
-        <CommentPreview
-          comments={comments}
-          minHeight={Math.max(0, window.height - nonCommentHeight)}
-          agoText={I18n.t('c.content.ago')}
-          onOpenSheet={() => page.setShowComment(true)}
-          onOpenWriter={(comment) =>
-            page.openUser(comment.user_id, {
-              profile: comment.profile_picture,
-              cover: 'cover_picture' in comment ? comment.cover_picture : undefined,
-            })
-          }
-          onLongPress={page.openCommentMenu}
-        />
-      </ScrollView>
+        }
+      />
       {header}
       <ContentPageDialogs page={page} kind="video" />
     </View>

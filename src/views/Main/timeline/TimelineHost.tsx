@@ -16,7 +16,7 @@ import {
 import { doReportContent } from '../../../state/profile/actions';
 import { reportRetentionAction } from '../../../state/retention/actions';
 import type { AppState, RecordId } from '../../../state/types';
-import type { ReportRequest, SendRequest } from './cardProps';
+import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
 import { FilterButton } from './FilterButton';
 import { HostDialogs, type ReportChoice } from './HostDialogs';
 import { innerTabRoutes, type TimelineHostSpec } from './hosts';
@@ -102,7 +102,8 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
     this.setState({ index: position });
   };
 
-  handleSendContentToChat = ({ content_id, content_type }: SendRequest) => {
+  handleSendContentToChat = ({ content_id, content_type }: ContentToSend) => {
+    if (content_id === undefined) return;
     this.setState({
       content_id_to_send: content_id,
       content_type_to_send: content_type,
@@ -128,7 +129,8 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
 
   closeSendToChat = () => this.setState({ show_modal_send_content_to_chat: false });
 
-  handleReport = ({ type, id }: ReportRequest) => {
+  handleReport = ({ type, id }: ReportTarget) => {
+    if (id === undefined) return;
     this.setState({ report_type: type, report_id: id, show_report: true });
   };
 

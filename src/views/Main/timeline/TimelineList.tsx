@@ -3,6 +3,7 @@ import { Dimensions, type FlatList, type ListRenderItem } from 'react-native';
 import { connect } from 'react-redux';
 
 import { List } from '../../../components/List';
+import { ShareDialog } from '../../../components/ShareDialog';
 import type { AppDispatch } from '../../../app/AppStore';
 import { NavigationService } from '../../../core/NavigationService';
 import { NO_FILTER_NAME } from '../../../state/timeline/reducer';
@@ -12,7 +13,6 @@ import type { HostCallbacks, ListCallbacks } from './cardProps';
 import type { TimelineListSpec } from './lists';
 import { timelineRowHeight } from './rowHeight';
 import { TimelineRow } from './TimelineRow';
-import { TimelineShare } from './TimelineShare';
 import { TimelineStatusView } from './TimelineStatusView';
 
 interface OwnProps extends HostCallbacks {
@@ -142,8 +142,8 @@ export class TimelineListView extends Component<Props, State> {
     this.props.dispatch({ type: pagingTrigger + (this.isFiltered() ? '_filtered' : '') });
   };
 
-  showShareDialog = (short_url: string) => {
-    this.setState({ short_url, share_dialog_visible: true });
+  showShareDialog = (short_url: string | undefined) => {
+    this.setState({ short_url: short_url ?? '', share_dialog_visible: true });
   };
 
   closeShareDialog = () => this.setState({ share_dialog_visible: false });
@@ -191,7 +191,7 @@ export class TimelineListView extends Component<Props, State> {
             />
           }
         />
-        <TimelineShare
+        <ShareDialog
           visible={this.state.share_dialog_visible}
           short_url={this.state.short_url}
           onCancel={this.closeShareDialog}

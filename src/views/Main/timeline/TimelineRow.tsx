@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { TimelineItem } from '../../../components/TimelineItem';
 import type { ContentItem } from '../../../state/timeline/types';
 import type { RecordId } from '../../../state/types';
 import { cardProps, type ListCallbacks } from './cardProps';
 import type { TimelineListSpec } from './lists';
-import { TimelineCard } from './TimelineCard';
 
 interface Props {
   item: ContentItem;
@@ -28,7 +28,7 @@ export const TimelineRow = memo(function TimelineRow({
 }: Props) {
   return (
     <View style={[styles.row, { height }]} testID={`timeline-row-${item.id}`}>
-      <TimelineCard {...cardProps(item, spec, userLoginId, callbacks)} />
+      <TimelineItem {...cardProps(item, spec, userLoginId, callbacks)} />
     </View>
   );
 });

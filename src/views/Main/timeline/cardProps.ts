@@ -1,26 +1,17 @@
+import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
 import type { ContentItem } from '../../../state/timeline/types';
 import type { RecordId } from '../../../state/types';
 import type { TimelineListSpec } from './lists';
 import { streamOf } from './videoStream';
 
-export interface SendRequest {
-  content_id: RecordId;
-  content_type: string;
-}
-
-export interface ReportRequest {
-  type: string;
-  id: RecordId;
-}
-
 /** What a host hands its lists, and they hand every card. */
 export interface HostCallbacks {
-  handleSendContentToChat(request: SendRequest): void;
-  handleReport(request: ReportRequest): void;
+  handleSendContentToChat(request: ContentToSend): void;
+  handleReport(request: ReportTarget): void;
 }
 
 export interface ListCallbacks extends HostCallbacks {
-  showShareDialog(short_url: string): void;
+  showShareDialog(short_url: string | undefined): void;
 }
 
 /** The topic line of a card: each topic name followed by one blank. */

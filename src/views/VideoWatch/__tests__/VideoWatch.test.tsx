@@ -23,7 +23,7 @@ const awake = (jest.requireMock('expo-keep-awake') as { active: Set<string> }).a
 let t: TestStore;
 const listItem = { id: '7', content_type: 'video' as const, title: 'Beach day', like: 4 };
 
-async function open(data: object = record(), comments: object[] = [], key = 'VideoWatch-1') {
+async function open(data: object = record(), comments: object[] = []) {
   t = createTestStore({ saved: SIGNED_IN });
   await t.restored;
   serve(t, data, comments);
@@ -31,7 +31,7 @@ async function open(data: object = record(), comments: object[] = [], key = 'Vid
   return render(
     <Provider store={t.store}>
       <VideoWatch
-        route={{ key, params: { content_id: '7', thumbnail_url: 'https://media.test/t7.jpg' } }}
+        route={{ params: { content_id: '7', thumbnail_url: 'https://media.test/t7.jpg' } }}
       />
     </Provider>,
   );
@@ -51,7 +51,7 @@ afterEach(() => {
 
 describe('the video page', () => {
   it('shows the placeholder with its thumbnail, then the record; the view is counted once', async () => {
-    const view = await open();
+    await open();
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.getByTestId('placeholder-thumbnail').props.source).toEqual({
       uri: 'https://media.test/t7.jpg',
@@ -62,13 +62,21 @@ describe('the video page', () => {
     expect(theVideo().props.source).toBe('https://media.test/7/index.m3u8');
     // The loader's record request and the page's view acknowledgement.
     expect(paths().filter((p) => p === 'GET /api/app/show/7')).toHaveLength(2);
+  });
 
-    view.unmount();
-    render(
+  it('draws nothing while covered, and builds the player anew on return', async () => {
+    const view = await open();
+    await settle();
+    act(() => theVideo().load(3));
+    const page = (isFocused: boolean) => (
       <Provider store={t.store}>
-        <VideoWatch route={{ key: 'VideoWatch-1', params: { content_id: '7' } }} />
-      </Provider>,
+        <VideoWatch isFocused={isFocused} route={{ params: { content_id: '7' } }} />
+      </Provider>
     );
+    view.rerender(page(false));
+    expect(mountedVideos).toHaveLength(0);
+    view.rerender(page(true));
+    expect(theVideo().props.source).toBe('https://media.test/7/index.m3u8');
     await act(() => flush(10));
     expect(paths().filter((p) => p === 'GET /api/app/show/7')).toHaveLength(2);
   });
@@ -120,7 +128,7 @@ describe('the video page', () => {
     await settle();
     const upper = render(
       <Provider store={t.store}>
-        <VideoWatch route={{ key: 'VideoWatch-2', params: { content_id: '7' } }} />
+        <VideoWatch route={{ params: { content_id: '7' } }} />
       </Provider>,
     );
     await act(() => flush(5));

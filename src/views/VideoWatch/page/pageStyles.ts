@@ -11,6 +11,5 @@ export const pageStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   greyScreen: { flex: 1, backgroundColor: COMMENT_GREY },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
-  loadingRow: { height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,0 +1,1 @@
+export { AdsHorizontalSlide } from './AdsHorizontalSlide';

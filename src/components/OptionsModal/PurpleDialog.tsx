@@ -1,0 +1,113 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimmedSheet } from '../DimmedSheet';
+
+export const PURPLE = '#673ab7';
+
+/** One dialog of the simpler option sheets: a white card under a purple title bar. */
+export function PurpleDialog({
+  visible,
+  title,
+  onClose,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  title: string;
+  onClose: () => void;
+  testID: string;
+  children?: React.ReactNode;
+}) {
+  return (
+    <DimmedSheet
+      visible={visible}
+      onClose={onClose}
+      inset={20}
+      boxStyle={styles.card}
+      testID={testID}
+    >
+      <View style={styles.titleBar}>
+        <Text style={styles.title}>{title}</Text>
+      </View>
+      {children}
+    </DimmedSheet>
+  );
+}
+
+/** An action row: 35 high between thin grey lines. */
+export function ActionRow({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
+      <Text style={styles.rowLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The "Cancel" / "Delete" pair of the delete confirmation. */
+export function ConfirmationButtons({
+  onCancel,
+  onDelete,
+  testID,
+}: {
+  onCancel: () => void;
+  onDelete: () => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.buttons}>
+      <Pressable
+        onPress={onCancel}
+        style={styles.button}
+        accessibilityRole="button"
+        testID={`${testID}-cancel`}
+      >
+        <Text style={styles.buttonLabel}>Cancel</Text>
+      </Pressable>
+      <Pressable
+        onPress={onDelete}
+        style={styles.button}
+        accessibilityRole="button"
+        testID={`${testID}-delete`}
+      >
+        <Text style={styles.buttonLabel}>Delete</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { alignSelf: 'stretch', backgroundColor: '#ffffff', overflow: 'hidden' },
+  titleBar: { backgroundColor: PURPLE, paddingVertical: 12, alignItems: 'center' },
+  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  row: {
+    height: 35,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  rowLabel: { color: '#333', fontSize: 15, fontWeight: '500' },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
+  button: { paddingHorizontal: 20, paddingVertical: 8 },
+  buttonLabel: { color: PURPLE, fontSize: 16, fontWeight: 'bold' },
+});
+
+export const confirmationStyles = StyleSheet.create({
+  question: {
+    color: '#333',
+    fontSize: 15,
+    textAlign: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+  },
+});

@@ -1,0 +1,3 @@
+export { OptionsModal, type OptionsModalProps } from './OptionsModal';
+export { ListItemOptionsModal, type ListItemOptionsModalProps } from './ListItemOptionsModal';
+export type { SimpleReportKind } from './optionRules';

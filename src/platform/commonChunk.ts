@@ -1,0 +1,2 @@
+/** Phones keep every module in the one bundle: there is no shared chunk to load. */
+export function loadCommonChunkFirst(): void {}
