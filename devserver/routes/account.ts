@@ -180,6 +180,22 @@ export async function accountRoutes(app: FastifyInstance, ctx: DevContext): Prom
     };
   });
 
+  app.post('/secure/change/emails', async (request) => {
+    const user = viewerOf(request);
+    const form = formOf(request);
+    const email = form.optional('email')?.trim().toLowerCase() ?? '';
+    if (!(await verifyPassword(form.text('current_password') ?? '', user.passwordHash))) {
+      return refusal('Wrong password', ['current_password']);
+    }
+    if (!EMAIL_PATTERN.test(email)) return refusal('The e-mail address is not valid', ['email']);
+    const owner = findUserByLogin(state, email);
+    if (owner && owner.id !== user.id) {
+      return refusal('The e-mail address is already taken', ['email']);
+    }
+    user.email = email;
+    return { error: false, message: 'The e-mail address was changed', email, messages: [] };
+  });
+
   app.put('/password', async (request) => {
     const user = viewerOf(request);
     const form = formOf(request);

@@ -40,6 +40,12 @@ export const FEEDBACK_FORM_URL = setting(
   `${WEB_HOST}/feedback.html`,
 );
 
+/** The maker's lines on the about page. */
+export const MAKER_COMPANY = 'PT Kalto Media Nusantara';
+export const MAKER_EMAIL = 'hello@kalto.local';
+/** The maker's web address as shown to people: the web host without its scheme. */
+export const MAKER_WEB_ADDRESS = WEB_HOST.replace(/^https?:\/\//, '');
+
 export const USER_AGENT = Platform.OS === 'ios' ? 'lorvane ios' : 'lorvane android';
 
 /** The user agent the paging task sends on every platform. */

@@ -124,7 +124,11 @@ export function SendToChatModal({
                 }}
               />
             )}
-            onEndReached={() => setShown(receivers.slice(0, shown.length + RECEIVERS_PER_PAGE))}
+            onEndReached={() => {
+              // Before any receiver is known there is nothing to page to: keep the placeholders.
+              if (receivers.length > 0)
+                setShown(receivers.slice(0, shown.length + RECEIVERS_PER_PAGE));
+            }}
             onEndReachedThreshold={0.2}
             showsHorizontalScrollIndicator={false}
             style={styles.row}

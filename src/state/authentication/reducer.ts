@@ -139,6 +139,11 @@ export function authenticationReducer(
       // The chosen topics show as followed as soon as the subscription is sent.
       return { ...state, followed_topics: payload };
 
+    case 'setting/CHANGE_EMAIL_SUCCESS':
+      // The account answers to the new address once the back end has taken it.
+      if (!isRecord(payload) || payload.error || typeof action.email !== 'string') return state;
+      return { ...state, email: action.email };
+
     case 'authentication/SET_DEVICE_ID':
       return { ...state, isSetDeviceId: 'init' };
     case 'authentication/SET_DEVICE_ID_SUCCESS':

@@ -3,7 +3,6 @@ import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 export const GET_PHONE_NUMBER = requestTypes('setting', 'GET_PHONE_NUMBER');
 export const CHANGE_PHONE_NUMBER = requestTypes('setting', 'CHANGE_PHONE_NUMBER');
 export const CHANGE_PASSWORD = requestTypes('setting', 'CHANGE_PASSWORD');
-/** Declared for the e-mail change; nothing sends it yet and the slice ignores it. */
 export const CHANGE_EMAIL = requestTypes('setting', 'CHANGE_EMAIL');
 export const SET_STATUS_TO_INITIAL = 'setting/SET_STATUS_TO_INITIAL';
 export const SET_ACTIVE_LOCALE = 'SET_ACTIVE_LOCALE';
@@ -39,6 +38,23 @@ export function changePassword(change: {
       ['password_confirmation', change.confirm_password],
       ['current_password', change.current_password],
     ]),
+  );
+}
+
+/**
+ * Changes the account's e-mail address. The new address rides along on the three actions, so
+ * the signed-in identity can take it once the back end has accepted the change.
+ */
+export function changeEmail(change: { email: string; current_password: string }) {
+  return apiRequest(
+    CHANGE_EMAIL,
+    '/api/secure/change/emails',
+    'POST',
+    formBody([
+      ['email', change.email],
+      ['current_password', change.current_password],
+    ]),
+    { email: change.email },
   );
 }
 

@@ -40,6 +40,18 @@ export function settingReducer(
         status: 'change_phone_number_fail',
         response_change: toErrorRecord(action.error),
       };
+    case 'setting/CHANGE_EMAIL_SUCCESS':
+      return {
+        ...state,
+        status: 'change_email_success',
+        response_change: replyRecord(action.payload, 'e-mail change'),
+      };
+    case 'setting/CHANGE_EMAIL_FAIL':
+      return {
+        ...state,
+        status: 'change_email_fail',
+        response_change: toErrorRecord(action.error),
+      };
     case 'setting/CHANGE_PASSWORD_SUCCESS':
       return {
         ...state,

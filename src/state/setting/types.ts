@@ -9,6 +9,8 @@ export type SettingStatus =
   | 'get_phone_number_fail'
   | 'change_phone_number_success'
   | 'change_phone_number_fail'
+  | 'change_email_success'
+  | 'change_email_fail'
   | 'change_password_success'
   | 'change_password_fail';
 
@@ -19,7 +21,7 @@ export interface PhoneNumberReply extends ApiReply {
 
 export interface SettingState {
   status: SettingStatus;
-  /** The reply of the last password or phone-number change, or the failure of the latter. */
+  /** The reply of the last password, phone-number or e-mail change, or the failure of the last two. */
   response_change: ApiReply | RequestErrorRecord | [];
   /** The reply of the last phone-number read, or its failure. */
   response_get: PhoneNumberReply | RequestErrorRecord | [];

@@ -1,3 +1,84 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-export default routePlaceholder('About');
+import { Toolbar } from '../../components/HeaderBar';
+import { BrandGradient } from '../../components/Theme';
+import {
+  lorvane_version,
+  MAKER_COMPANY,
+  MAKER_EMAIL,
+  MAKER_WEB_ADDRESS,
+} from '../../core/AppConfig';
+import { NavigationService } from '../../core/NavigationService';
+import { I18n } from '../../i18n/I18n';
+import { Logo } from '../../icons';
+import type { AppState } from '../../state/types';
+
+const BRAND_BLUE = '#3ba1dc';
+
+/** The application's icon: the brand mark on the brand gradient. */
+function AppIcon() {
+  return (
+    <BrandGradient style={styles.icon} accessibilityRole="image" accessibilityLabel="Lorvane">
+      <Logo size={52} markOnly />
+    </BrandGradient>
+  );
+}
+
+/** The product, its version and its maker, with the way to the privacy policy. */
+export default function About() {
+  // Drawn again when the language changes under it.
+  useSelector((state: AppState) => state.setting.language);
+  return (
+    <View style={styles.screen} testID="screen-About">
+      <View style={styles.body}>
+        <View style={styles.centre}>
+          <Text style={styles.name}>Lorvane</Text>
+          <Text style={styles.version} testID="about-version">
+            {`${I18n.t('v.about.version')} ${lorvane_version}`}
+          </Text>
+          <AppIcon />
+          <Text style={styles.maker}>{MAKER_COMPANY}</Text>
+          <Text style={styles.contact}>{MAKER_EMAIL}</Text>
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.link}>{MAKER_WEB_ADDRESS}</Text>
+          <Pressable
+            onPress={() => NavigationService.navigate('PrivacyAndPolicy')}
+            hitSlop={8}
+            accessibilityRole="link"
+            testID="about-privacy-policy"
+          >
+            <Text style={styles.link}>{I18n.t('v.about.privacy_policy')}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <View style={styles.header}>
+        <Toolbar back_icon transparent about_style title={I18n.t('v.about.about')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  body: { flex: 1 },
+  // Reaches 100 above the page, so the block sits a little above the middle.
+  centre: { flex: 1, marginTop: -100, alignItems: 'center', justifyContent: 'center' },
+  name: { fontSize: 18, fontWeight: '800', color: BRAND_BLUE },
+  version: { fontSize: 12, color: '#9e9e9e', marginTop: 4, marginBottom: 16 },
+  icon: {
+    width: 100,
+    height: 100,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 16,
+  },
+  maker: { fontSize: 13, color: '#555555', fontWeight: '600' },
+  contact: { fontSize: 12, color: '#888888', marginTop: 2 },
+  footer: { alignItems: 'center', paddingBottom: 28 },
+  link: { color: BRAND_BLUE, fontSize: 13, marginTop: 4 },
+});

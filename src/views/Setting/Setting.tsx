@@ -1,3 +1,178 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('Setting');
+import type { AppDispatch } from '../../app/AppStore';
+import { Toolbar } from '../../components/HeaderBar';
+import { NavigationService } from '../../core/NavigationService';
+import { useOnChange } from '../../core/useOnChange';
+import { withFocus, type FocusProps } from '../../core/withFocus';
+import { I18n } from '../../i18n/I18n';
+import { Icon } from '../../icons';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { removeAccount } from '../../state/authentication/actions';
+import { setActiveLocale } from '../../state/setting/actions';
+import type { AppLanguage } from '../../state/setting/types';
+import type { AppState } from '../../state/types';
+import { leaveSignedInArea } from './leaveSignedInArea';
+import { RemoveAccountSheet } from './RemoveAccountSheet';
+
+const BRAND_BLUE = '#3BA1DC';
+const LANGUAGES: { code: AppLanguage; label: string }[] = [
+  { code: 'id', label: 'ID' },
+  { code: 'en', label: 'EN' },
+];
+
+function SectionHeader({ textKey }: { textKey: string }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionText}>{I18n.t(textKey)}</Text>
+    </View>
+  );
+}
+
+function MenuRow({
+  textKey,
+  onPress,
+  opens = true,
+}: {
+  textKey: string;
+  onPress(): void;
+  /** Draws the chevron of a row that opens another screen. */
+  opens?: boolean;
+}) {
+  const name = textKey.split('.').pop();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      accessibilityRole="button"
+      testID={`setting-row-${name}`}
+    >
+      <Text style={styles.rowText}>{I18n.t(textKey)}</Text>
+      {opens ? <Icon name="chevron-forward" size={18} color="#b0b0b0" /> : null}
+    </Pressable>
+  );
+}
+
+function LanguageRow({
+  language,
+  onChoose,
+}: {
+  language: string;
+  onChoose(code: AppLanguage): void;
+}) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.rowText}>{`${I18n.t('v.landing.language')}:`}</Text>
+      <View style={styles.languages}>
+        {LANGUAGES.map(({ code, label }) => {
+          const chosen = code === language;
+          return (
+            <Pressable
+              key={code}
+              onPress={() => onChoose(code)}
+              style={[styles.languageBox, chosen && styles.languageBoxChosen]}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+              testID={`setting-language-${code}`}
+            >
+              <Text style={[styles.languageText, chosen && styles.languageTextChosen]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const open = (routeName: string) => () => NavigationService.navigate(routeName);
+
+/** The settings menu: the account forms, the language, the upload queue, removal and log-out. */
+function Setting({ isFocused }: FocusProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const language = useSelector((state: AppState) => state.setting.language);
+  const removingAccount = useSelector((state: AppState) => state.authentication.removing_account);
+  const [isModalVisible, setModalVisible] = useState(false);
+  // A "true" saved by a removal made earlier on this device must not sign out this account: only
+  // the removal asked for here, after "Yes", leaves.
+  const askedRemoval = useRef(false);
+  const [removing_account, setRemovingAccount] = useState('');
+
+  useOnChange(removingAccount, (value) => {
+    if (value !== 'true' || !askedRemoval.current || removing_account === 'true') return;
+    setRemovingAccount('true');
+    leaveSignedInArea(dispatch);
+  });
+
+  const onPressRemoveAccount = () => {
+    askedRemoval.current = true;
+    dispatch(removeAccount());
+  };
+  const toggleModal = () => setModalVisible((shown) => !shown);
+
+  if (!isFocused) return null;
+  return (
+    <View style={styles.screen} testID="screen-Setting">
+      <HiddenStatusBar />
+      <Toolbar back_icon title={I18n.t('v.setting.setting')} />
+      <ScrollView contentContainerStyle={styles.list}>
+        <SectionHeader textKey="v.setting.account_setting" />
+        <MenuRow textKey="v.setting.change_email" onPress={open('SettingChangeEmail')} />
+        <MenuRow textKey="v.setting.change_password" onPress={open('SettingChangePassword')} />
+        <MenuRow textKey="v.setting.change_phone_number" onPress={open('SettingPhoneNumber')} />
+        <MenuRow textKey="v.setting.topic_setting" onPress={open('SettingTopic')} />
+        <SectionHeader textKey="v.setting.setting" />
+        <LanguageRow language={language} onChoose={(code) => dispatch(setActiveLocale(code))} />
+        <MenuRow textKey="v.setting.upload_queue" onPress={open('UploadQueue')} />
+        <MenuRow textKey="v.setting.about" onPress={open('About')} />
+        <MenuRow textKey="v.setting.feedback" onPress={open('FeedBack')} />
+        <MenuRow textKey="v.setting.remove_account" onPress={toggleModal} opens={false} />
+        <MenuRow
+          textKey="v.setting.logout"
+          onPress={() => leaveSignedInArea(dispatch)}
+          opens={false}
+        />
+      </ScrollView>
+      {isModalVisible ? (
+        <RemoveAccountSheet onYes={onPressRemoveAccount} onClose={toggleModal} />
+      ) : null}
+    </View>
+  );
+}
+
+export default withFocus('Setting', Setting, { hideWhenBlurred: true });
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  list: { paddingBottom: 24 },
+  section: { backgroundColor: '#eef3f8', paddingHorizontal: 16, paddingVertical: 10 },
+  sectionText: { color: '#7a8794', fontSize: 13, fontWeight: 'bold', letterSpacing: 0.3 },
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e2e2e2',
+  },
+  rowPressed: { backgroundColor: '#f5f7fa' },
+  rowText: { color: '#333333', fontSize: 15 },
+  languages: { flexDirection: 'row' },
+  languageBox: {
+    width: 40,
+    height: 28,
+    marginLeft: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: BRAND_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  languageBoxChosen: { backgroundColor: BRAND_BLUE },
+  languageText: { color: BRAND_BLUE, fontSize: 12, fontWeight: 'bold' },
+  languageTextChosen: { color: '#ffffff' },
+});

@@ -1,3 +1,168 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('SettingChangePassword');
+import type { AppDispatch } from '../../app/AppStore';
+import { NO_ERROR, type FieldCheck } from '../../components/AccountChangeForm';
+import { AlertModal } from '../../components/AlertDialog';
+import { FormField } from '../../components/FormField';
+import { Toolbar } from '../../components/HeaderBar';
+import type { ApiReply } from '../../core/ApiFetch';
+import { NavigationService } from '../../core/NavigationService';
+import { useOnChange } from '../../core/useOnChange';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { changePassword, setStatusToInitial } from '../../state/setting/actions';
+import type { AppState } from '../../state/types';
+import {
+  checkChangedPassword,
+  checkCurrentPassword,
+  checkPasswordConfirmation,
+  WRONG_PASSWORD,
+} from './passwordChecks';
+
+function namesCurrentPassword(reply: ApiReply): boolean {
+  return Array.isArray(reply.messages) && reply.messages.some((m) => m?.for === 'current_password');
+}
+
+/** Changes the password: the current one, then the new one twice. */
+export default function SettingChangePassword() {
+  const dispatch = useDispatch<AppDispatch>();
+  const setting = useSelector((state: AppState) => state.setting);
+  // The passwords live here and in the request only.
+  const [old_password, setOldPassword] = useState('');
+  const [new_password, setNewPassword] = useState('');
+  const [new_confirm_password, setConfirmPassword] = useState('');
+  const [oldPasswordError, setOldPasswordError] = useState<FieldCheck>(NO_ERROR);
+  const [newPasswordError, setNewPasswordError] = useState<FieldCheck>(NO_ERROR);
+  const [newPasswordConfirmError, setConfirmError] = useState<FieldCheck>(NO_ERROR);
+  const [show_success, setShowSuccess] = useState(false);
+  const newInput = useRef<TextInput>(null);
+  const confirmInput = useRef<TextInput>(null);
+
+  // An outcome left from an earlier visit is not this visit's.
+  useEffect(() => {
+    dispatch(setStatusToInitial());
+  }, [dispatch]);
+
+  useOnChange(setting, (slice) => {
+    if (slice.status !== 'change_password_success') return;
+    dispatch(setStatusToInitial());
+    const reply = Array.isArray(slice.response_change) ? {} : (slice.response_change as ApiReply);
+    if (reply.error) {
+      if (namesCurrentPassword(reply)) setOldPasswordError(WRONG_PASSWORD);
+      return;
+    }
+    setOldPassword('');
+    setNewPassword('');
+    setConfirmPassword('');
+    setShowSuccess(true);
+  });
+
+  const checkOld = (text: string) => {
+    setOldPassword(text);
+    setOldPasswordError(checkCurrentPassword(text));
+  };
+  const checkNew = (text: string) => {
+    setNewPassword(text);
+    setNewPasswordError(checkChangedPassword(text, old_password));
+  };
+  const checkConfirm = (text: string) => {
+    setConfirmPassword(text);
+    setConfirmError(checkPasswordConfirmation(text, new_password));
+  };
+
+  const onPressSave = () => {
+    // The rules that look at another field run again on the texts as they are now.
+    const ready =
+      old_password !== '' &&
+      new_password !== '' &&
+      new_confirm_password !== '' &&
+      !oldPasswordError.status &&
+      !checkChangedPassword(new_password, old_password).status &&
+      !checkPasswordConfirmation(new_confirm_password, new_password).status;
+    if (ready) {
+      dispatch(
+        changePassword({
+          new_password,
+          confirm_password: new_confirm_password,
+          current_password: old_password,
+        }),
+      );
+      return;
+    }
+    checkOld(old_password);
+    checkNew(new_password);
+    checkConfirm(new_confirm_password);
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-SettingChangePassword">
+      <HiddenStatusBar />
+      <Toolbar
+        back_icon
+        title="Change Password"
+        right_button_name="Save"
+        right_button_function={onPressSave}
+      />
+      <KeyboardAvoidingView behavior="padding" style={styles.screen}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+          <FormField
+            label="Current Password"
+            value={old_password}
+            invalid={oldPasswordError.status}
+            errorMessage={oldPasswordError.message}
+            secureTextEntry
+            returnKeyType="next"
+            onChangeText={checkOld}
+            onEndEditing={() => checkOld(old_password)}
+            onSubmitEditing={() => newInput.current?.focus()}
+            testID="current-password"
+          />
+          <FormField
+            label="New Password"
+            value={new_password}
+            invalid={newPasswordError.status}
+            errorMessage={newPasswordError.message}
+            secureTextEntry
+            returnKeyType="next"
+            onChangeText={checkNew}
+            onEndEditing={() => checkNew(new_password)}
+            onSubmitEditing={() => confirmInput.current?.focus()}
+            inputRef={newInput}
+            testID="new-password"
+          />
+          <FormField
+            label="Confirm New Password"
+            value={new_confirm_password}
+            invalid={newPasswordConfirmError.status}
+            errorMessage={newPasswordConfirmError.message}
+            secureTextEntry
+            returnKeyType="done"
+            onChangeText={checkConfirm}
+            onEndEditing={() => checkConfirm(new_confirm_password)}
+            inputRef={confirmInput}
+            testID="new-password-confirm"
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
+      {show_success ? (
+        <AlertModal
+          show_modal
+          type="success"
+          showImage
+          showClose
+          disableOutPress
+          singleButtonConfirm
+          message="Your password has been change"
+          onSingleConfirm={() => NavigationService.back()}
+          dismissFunc={() => setShowSuccess(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  form: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
+});

@@ -1,3 +1,96 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
 
-export default routePlaceholder('SettingTopic');
+import type { AppDispatch } from '../../app/AppStore';
+import { Toolbar } from '../../components/HeaderBar';
+import { TOPIC_ROW_HEIGHT, TopicTile } from '../../components/TopicTile';
+import { NavigationService } from '../../core/NavigationService';
+import { useOnChange } from '../../core/useOnChange';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { systemAlert } from '../../platform/systemAlert';
+import { loadTopic, setSelectedTopic } from '../../state/topic/actions';
+import type { Topic } from '../../state/topic/types';
+import type { AppState } from '../../state/types';
+import { MIN_FIRST_TOPICS, toggleTopic } from '../ExploreTopic/ExploreTopic';
+
+const rowLayout = (_data: unknown, index: number) => ({
+  length: TOPIC_ROW_HEIGHT,
+  offset: TOPIC_ROW_HEIGHT * index,
+  index,
+});
+
+const listOf = (value: unknown): Topic[] => (Array.isArray(value) ? [...value] : []);
+
+/** The topic subscriptions: every topic as a tile, the subscribed ones chosen. */
+export default function SettingTopic() {
+  const dispatch = useDispatch<AppDispatch>();
+  const topicList = useSelector((state: AppState) => state.topic.topic_list);
+  const followed = useSelector((state: AppState) => state.authentication.followed_topics);
+  const [topics, setTopics] = useState<Topic[]>([]);
+  const [selected_topic, setSelected] = useState<Topic[]>([]);
+
+  useEffect(() => {
+    dispatch(loadTopic());
+  }, [dispatch]);
+
+  // Each change of the store's lists shows them again, the stored subscriptions chosen.
+  useOnChange(topicList, (list) => {
+    setTopics(listOf(list));
+    setSelected(listOf(followed));
+  });
+  useOnChange(followed, (list) => setSelected(listOf(list)));
+
+  const onSelectTopic = useCallback(
+    (topic: Topic) => setSelected((chosen) => toggleTopic(chosen, topic)),
+    [],
+  );
+
+  const onPressDone = () => {
+    if (selected_topic.length < MIN_FIRST_TOPICS) {
+      systemAlert.show('waw :(', 'Pilihlah minimal 3 topik', [{ text: 'Baiklah' }], {
+        cancelable: false,
+      });
+      return;
+    }
+    dispatch(setSelectedTopic(selected_topic));
+    NavigationService.back();
+  };
+
+  return (
+    <View style={styles.screen} testID="screen-SettingTopic">
+      <HiddenStatusBar />
+      <Toolbar
+        back_icon
+        title="Setting Topic"
+        right_button_name="Save"
+        right_button_function={onPressDone}
+      />
+      <FlatList
+        data={topics}
+        extraData={selected_topic}
+        keyExtractor={(topic) => String(topic.id)}
+        numColumns={2}
+        columnWrapperStyle={styles.row}
+        contentContainerStyle={styles.grid}
+        getItemLayout={rowLayout}
+        renderItem={({ item }) => (
+          <TopicTile
+            topic={item}
+            chosen={selected_topic.some((topic) => topic.id === item.id)}
+            subscribeLabel="Subscribe"
+            unsubscribeLabel="Unsubscribe"
+            onPress={onSelectTopic}
+          />
+        )}
+        testID="setting-topic-grid"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  grid: { paddingVertical: 6 },
+  row: { justifyContent: 'center' },
+});

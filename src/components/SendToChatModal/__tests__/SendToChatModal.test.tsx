@@ -86,6 +86,14 @@ describe('SendToChatModal receivers', () => {
     expect(shownNames()).toEqual(NAMES.slice(0, 5));
   });
 
+  it('keeps the placeholders when the end of the row is reached before any receiver is known', async () => {
+    await mountHost([]);
+    r.t.http.on('GET', '/api/chats/me/receiver', () => new Promise(() => undefined));
+    fireEvent.press(screen.getByTestId('start-0'));
+    endOfRow();
+    expect(shownNames()).toEqual(['Loading', 'Loading', 'Loading', 'Loading', 'Loading']);
+  });
+
   it('pages twelve receivers 5, 10, 12', async () => {
     await mountHost(receivers(12));
     fireEvent.press(screen.getByTestId('start-0'));

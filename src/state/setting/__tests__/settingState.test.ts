@@ -1,6 +1,7 @@
 import { I18n } from '../../../i18n/I18n';
 import { createTestStore, type TestStore } from '../../../testing/storeHarness';
 import {
+  changeEmail,
   changePassword,
   changePhoneNumber,
   getPhoneNumber,
@@ -67,6 +68,17 @@ describe('phone number and password requests', () => {
       ],
       'change_password',
     ],
+    [
+      'e-mail change',
+      () => changeEmail({ email: 'new@kalto.test', current_password: 'pw' }),
+      'POST',
+      '/api/secure/change/emails',
+      [
+        ['email', 'new@kalto.test'],
+        ['current_password', 'pw'],
+      ],
+      'change_email',
+    ],
   ])(
     'a %s sends its fields in order and keeps a 2xx refusal as success',
     async (_, send, method, path, fields, status) => {
@@ -82,6 +94,22 @@ describe('phone number and password requests', () => {
       expect(setting().status).toBe(`${status}_fail`);
     },
   );
+});
+
+describe('e-mail change', () => {
+  it.each([
+    ['an accepted change takes the new address', { body: { error: false } }, 'new@kalto.test'],
+    ['a refusal keeps the old one', { body: { error: true, messages: [] } }, 'old@kalto.test'],
+    ['a failure keeps the old one', { status: 500, body: {} }, 'old@kalto.test'],
+  ])('%s', async (_name, reply, email) => {
+    t.dispatch({
+      type: 'authentication/SIGN_IN_SUCCESS',
+      payload: { data: { email: 'old@kalto.test', token: 'tok-7' } },
+    });
+    t.http.on('POST', '/api/secure/change/emails', reply);
+    await t.dispatch(changeEmail({ email: 'new@kalto.test', current_password: 'pw' }));
+    expect(t.state().authentication.email).toBe(email);
+  });
 });
 
 describe('language', () => {

@@ -1,0 +1,28 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** What the account holds now: a small label over the value. */
+export function CurrentValue({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.current}>
+      <Text style={styles.label}>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  current: { paddingHorizontal: 20, paddingTop: 20, minHeight: 50 },
+  label: { color: '#9e9e9e', fontSize: 12 },
+  value: { color: '#333333', fontSize: 18, marginTop: 4 },
+});

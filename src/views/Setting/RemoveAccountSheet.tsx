@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BrandGradient } from '../../components/Theme';
+import { Icon } from '../../icons';
+import { BottomSheet } from '../../platform/bottomSheet';
+
+const BRAND_BLUE = '#3ba1dc';
+
+export interface RemoveAccountSheetProps {
+  onYes(): void;
+  /** The close mark and "Cancel"; the backdrop and the back button leave the sheet open. */
+  onClose(): void;
+}
+
+/** The question before the account is removed, pinned to the bottom of the window. */
+export function RemoveAccountSheet({ onYes, onClose }: RemoveAccountSheetProps) {
+  return (
+    <BottomSheet visible style={styles.sheet} testID="remove-account-sheet">
+      <BrandGradient style={styles.header}>
+        <Text style={styles.title}>Remove Account</Text>
+        <Pressable
+          onPress={onClose}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="remove-account-close"
+        >
+          <Icon name="close" size={30} color="#ffffff" />
+        </Pressable>
+      </BrandGradient>
+      <View style={styles.body}>
+        <Text style={styles.question}>Are you sure for removing your account?</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            onPress={onYes}
+            style={[styles.button, styles.yes]}
+            accessibilityRole="button"
+            testID="remove-account-yes"
+          >
+            <Text style={styles.yesText}>Yes</Text>
+          </Pressable>
+          <Pressable
+            onPress={onClose}
+            style={[styles.button, styles.cancel]}
+            accessibilityRole="button"
+            testID="remove-account-cancel"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </Pressable>
+        </View>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: 200,
+    backgroundColor: '#ffffff',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  header: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 20 },
+  question: { fontWeight: 'bold', fontSize: 15, color: '#333333', textAlign: 'center' },
+  buttons: { flexDirection: 'row' },
+  button: {
+    width: 100,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: 10,
+  },
+  yes: { backgroundColor: BRAND_BLUE },
+  yesText: { color: '#ffffff', fontWeight: 'bold' },
+  cancel: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: BRAND_BLUE },
+  cancelText: { color: BRAND_BLUE, fontWeight: 'bold' },
+});
