@@ -1,5 +1,7 @@
 import type { Middleware, MiddlewareAPI } from 'redux';
 
+import { sharedCodeReady } from '../platform/commonChunk';
+
 // Actions kept for the watchers while their library is on the way; the oldest give way first.
 const KEPT_AT_MOST = 200;
 const RETRY_MS = 5000;
@@ -36,19 +38,21 @@ export function createDeferredSagaStage(onError: (error: unknown) => void): Defe
   };
 
   const start = (): Promise<void> => {
-    starting ??= import('./sagaKit').then(
-      (kit) => {
-        if (!api) throw new Error('The saga stage is not part of a store');
-        const run = kit.startSagas(api, onError);
-        forward = run;
-        for (const action of kept.splice(0)) run(action);
-      },
-      (error: unknown) => {
-        onError(error);
-        starting = null;
-        setTimeout(() => void start(), RETRY_MS);
-      },
-    );
+    starting ??= sharedCodeReady()
+      .then(() => import('./sagaKit'))
+      .then(
+        (kit) => {
+          if (!api) throw new Error('The saga stage is not part of a store');
+          const run = kit.startSagas(api, onError);
+          forward = run;
+          for (const action of kept.splice(0)) run(action);
+        },
+        (error: unknown) => {
+          onError(error);
+          starting = null;
+          setTimeout(() => void start(), RETRY_MS);
+        },
+      );
     return starting;
   };
 

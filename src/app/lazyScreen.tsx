@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { MESSAGE_BLUE } from '../components/Theme/colors';
 import { Icon } from '../icons';
+import { sharedCodeReady } from '../platform/commonChunk';
 import { crashReporter } from '../platform/crashReporter';
 
 type ScreenModule = { default: React.ComponentType<any> };
@@ -65,10 +66,12 @@ class ChunkBoundary extends React.Component<BoundaryProps, { failed: boolean }> 
  * its own; on phones the same code stays in the one bundle and resolves at once.
  */
 export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentType<any> {
-  let Screen = React.lazy(load);
+  // A screen's module may itself lie in the shared chunk (another screen imports it too).
+  const fetch = () => sharedCodeReady().then(load);
+  let Screen = React.lazy(fetch);
   // A rejected lazy component keeps its rejection, so a retry needs a fresh one.
   const reload = () => {
-    Screen = React.lazy(load);
+    Screen = React.lazy(fetch);
   };
   function LazyScreen(props: object) {
     return (

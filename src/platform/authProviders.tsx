@@ -2,7 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FACEBOOK_APP_ID, GOOGLE_SIGN_IN_CLIENT_ID } from '../core/AppConfig';
 import type { ProviderLogIn, ProviderSession } from './authProviders.types';
-import { DevSignInPrompt, type DevProvider } from './devSignInPrompt';
+import { deferred } from '../components/Deferred';
+import { sharedCodeReady } from './commonChunk';
+import type { DevProvider } from './devSignInPrompt';
 import { whenIdle } from './whenIdle';
 
 export type { ProviderLogIn, ProviderSession } from './authProviders.types';
@@ -11,7 +13,8 @@ type ProviderKit = typeof import('./providerSessions');
 type SessionHook = () => ProviderSession;
 
 /** The kit with the real providers: a chunk of its own, kept off the first page. */
-const loadKit = (): Promise<ProviderKit> => import('./providerSessions');
+const loadKit = (): Promise<ProviderKit> =>
+  sharedCodeReady().then(() => import('./providerSessions'));
 
 /** Runs the kit's hook and hands each new session up. */
 function SessionHost({
@@ -86,6 +89,11 @@ function useFacebookProvider(): ProviderSession {
 function useGoogleProvider(): ProviderSession {
   return useDeferredProvider(pickGoogle);
 }
+
+// Fetched at the first press, not with the first page.
+const DevSignInPrompt = deferred(() =>
+  import('./devSignInPrompt').then((module) => module.DevSignInPrompt),
+);
 
 /** Where the build has no client id: an in-app prompt that logs in a development account. */
 function useDevProvider(provider: DevProvider): ProviderSession {

@@ -2,6 +2,10 @@
 type LoadBundle = (path: string) => Promise<void>;
 const LOADER = '__loadBundleAsync';
 
+let load: LoadBundle | null = null;
+let address: string | null = null;
+let common: Promise<void> | null = null;
+
 /**
  * The web build leaves the chunk of modules that screens share off the first page and names it
  * in the page (see scripts/webBuild.ts). Before the first screen chunk is evaluated, that chunk
@@ -9,18 +13,26 @@ const LOADER = '__loadBundleAsync';
  */
 export function loadCommonChunkFirst(): void {
   if (typeof document === 'undefined') return;
-  const address = document
-    .querySelector('meta[name="kalto-common-chunk"]')
-    ?.getAttribute('content');
+  common = null;
+  address =
+    document.querySelector('meta[name="kalto-common-chunk"]')?.getAttribute('content') ?? null;
   const scope = globalThis as unknown as Record<string, LoadBundle | undefined>;
-  const load = scope[LOADER];
+  load = scope[LOADER] ?? null;
   if (!address || !load) return;
-  let common: Promise<void> | null = null;
-  scope[LOADER] = (path) => {
-    common ??= load(address).catch((error: unknown) => {
-      common = null;
-      throw error;
-    });
-    return common.then(() => load(path));
-  };
+  const original = load;
+  scope[LOADER] = (path) => sharedCodeReady().then(() => original(path));
+}
+
+/**
+ * Resolves once the shared chunk is evaluated. An `import()` of a module that lives in that chunk
+ * has no chunk of its own to fetch, so the entry's own deferred imports wait for this first.
+ */
+export function sharedCodeReady(): Promise<void> {
+  if (!address || !load) return Promise.resolve();
+  const fetchShared = load;
+  common ??= fetchShared(address).catch((error: unknown) => {
+    common = null;
+    throw error;
+  });
+  return common;
 }

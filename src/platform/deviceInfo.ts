@@ -1,3 +1,4 @@
+import { sharedCodeReady } from './commonChunk';
 import type { DeviceFacts } from './deviceFacts';
 
 export type { DeviceFacts } from './deviceFacts';
@@ -7,6 +8,7 @@ export type { DeviceFacts } from './deviceFacts';
  * on the web) are fetched with the first report, after a sign-in, not with the first page.
  */
 export async function getDeviceFacts(): Promise<DeviceFacts> {
+  await sharedCodeReady();
   const { readDeviceFacts } = await import('./deviceFacts');
   return readDeviceFacts();
 }

@@ -1,19 +1,11 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
 
-import { ACTION_BLUE, ALERT_RED } from '../components/Theme/colors';
+import { deferred } from '../components/Deferred';
 import { createHostQueue } from './hostQueue';
-import { PlainDialog, plainDialogStyles as styles } from './plainDialog';
 import type { SystemAlert, SystemAlertButton, SystemAlertHostComponent } from './systemAlert.types';
+import type { PendingAlert } from './systemAlertDialog.web';
 
 export type { SystemAlert, SystemAlertButton, SystemAlertOptions } from './systemAlert.types';
-
-interface PendingAlert {
-  title: string;
-  message?: string;
-  buttons: SystemAlertButton[];
-  cancelable: boolean;
-}
 
 const pending = createHostQueue<PendingAlert>();
 
@@ -40,45 +32,18 @@ export const systemAlert: SystemAlert = {
   },
 };
 
+// The dialog is fetched with the first alert, not with the first page.
+const SystemAlertDialog = deferred(() =>
+  import('./systemAlertDialog.web').then((module) => module.SystemAlertDialog),
+);
+
+/** Fetches the dialog ahead of the first alert (tests draw alerts at once). */
+export const preloadSystemAlert = (): Promise<void> => SystemAlertDialog.preload();
+
 /** Shows the oldest waiting alert as a dialog of the page; mount it once. */
 export const SystemAlertHost: SystemAlertHostComponent = () => {
   const { active, items } = pending.useHost();
   const alert = active ? items[0] : undefined;
   if (!alert) return null;
-  const cancel = alert.buttons.find((button) => button.style === 'cancel');
-  return (
-    <PlainDialog
-      title={alert.title}
-      onBackPress={() => {
-        if (alert.cancelable) answer(alert, cancel);
-      }}
-      testID="system-alert"
-    >
-      {alert.message ? (
-        <Text style={styles.text} testID="system-alert-message">
-          {alert.message}
-        </Text>
-      ) : null}
-      <View style={styles.buttons}>
-        {alert.buttons.map((button, index) => (
-          <Pressable
-            key={`${index}-${button.text}`}
-            onPress={() => answer(alert, button)}
-            style={styles.button}
-            testID={`system-alert-button-${index}`}
-            accessibilityRole="button"
-          >
-            <Text
-              style={[
-                styles.buttonText,
-                { color: button.style === 'destructive' ? ALERT_RED : ACTION_BLUE },
-              ]}
-            >
-              {button.text.toUpperCase()}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    </PlainDialog>
-  );
+  return <SystemAlertDialog alert={alert} answer={(button) => answer(alert, button)} />;
 };

@@ -148,7 +148,7 @@ function TimelineItemCard(props: TimelineItemProps) {
     if (!opens) return;
     openContent(dispatch, {
       content_type,
-      content_id: the_content.id ?? content_id,
+      content_id: content_id ?? the_content.id,
       item: the_content,
       thumbnail_url: video ? the_content.thumbnail_url : the_content.picture_url,
       is_premium,

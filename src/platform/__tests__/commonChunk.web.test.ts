@@ -1,4 +1,4 @@
-import { loadCommonChunkFirst } from '../commonChunk.web';
+import { loadCommonChunkFirst, sharedCodeReady } from '../commonChunk.web';
 
 const COMMON = '/_expo/static/js/web/__common-abc.js';
 
@@ -37,5 +37,13 @@ describe('the shared chunk of the web build', () => {
     await expect(loadChunk('/Main.js')).rejects.toThrow('offline');
     await loadChunk('/Main.js');
     expect(load.mock.calls.map(([path]) => path)).toEqual([COMMON, COMMON, '/Main.js']);
+  });
+
+  it("is what the entry's own deferred imports wait for, fetched once for all", async () => {
+    const load = jest.fn(async (_path: string) => undefined);
+    const loadChunk = pageWithCommonChunk(load);
+    await Promise.all([sharedCodeReady(), sharedCodeReady()]);
+    await loadChunk('/Main.js');
+    expect(load.mock.calls.map(([path]) => path)).toEqual([COMMON, '/Main.js']);
   });
 });

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { systemAlert, SystemAlertHost } from '../systemAlert.web';
+import { preloadSystemAlert, systemAlert, SystemAlertHost } from '../systemAlert.web';
+
+beforeAll(preloadSystemAlert);
 
 describe('the browser system alert', () => {
   it('shows each alert once, in order, however many hosts are mounted', () => {

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AlertModal, passwordProblem } from '../../components/AlertDialog';
-import { LoadingModal } from '../../components/LoadingDialog';
+import { passwordProblem } from '../../components/AlertDialog/passwordCheck';
+import { deferred } from '../../components/Deferred';
 import { animateField } from '../../components/Theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
@@ -23,6 +23,7 @@ import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';
 import type { ProviderLogIn, ProviderSession } from '../../platform/authProviders';
 import { HiddenStatusBar } from '../../platform/statusBar';
+import { whenIdle } from '../../platform/whenIdle';
 import { systemAlert, SystemAlertHost } from '../../platform/systemAlert';
 import {
   facebookSignInAsync,
@@ -37,6 +38,15 @@ import { installHardwareBack } from './handleHardwareBack';
 import { LandingBackground } from './LandingBackground';
 import { LandingField } from './LandingField';
 import { SocialLogIn } from './SocialLogIn';
+
+// The dialogs show only after a log-in was tried: fetched once the screen is idle, not with the
+// first page.
+const AlertModal = deferred(() =>
+  import('../../components/AlertDialog/AlertModal').then((module) => module.AlertModal),
+);
+const LoadingModal = deferred(() =>
+  import('../../components/LoadingDialog/LoadingModal').then((module) => module.LoadingModal),
+);
 
 /** Shown when a Facebook or Google sign-in is refused by the back end. */
 export const SOCIAL_SIGN_IN_FAILED_TEXT = 'Login failed';
@@ -113,6 +123,10 @@ export class LandingScreen extends Component<LandingProps, LandingScreenState> {
   mounted = false;
 
   componentDidMount() {
+    whenIdle(() => {
+      void AlertModal.preload();
+      void LoadingModal.preload();
+    });
     this.mounted = true;
     installHardwareBack();
   }

@@ -1,0 +1,1 @@
+export { deferred, type DeferredComponent } from './deferred';
