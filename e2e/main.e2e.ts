@@ -245,3 +245,72 @@ describe('the cards of the main screen', () => {
     expect(copied).toMatch(new RegExp(`/s/${id}$`));
   });
 });
+
+describe('the dialogs of the timeline hosts', () => {
+  /** The first card of the Friends list of the 1-minute host: another account's content. */
+  async function friendsCard(page: Page): Promise<string> {
+    await byTestId(page, 'TimelineNew-tab-3').click();
+    await listShown(page, 'Timeline1Follow');
+    const [id] = await rowIds(page, 'Timeline1Follow');
+    return id;
+  }
+
+  const cardPart = (page: Page, id: string, name: string) =>
+    byTestId(page, 'list-Timeline1Follow').locator(`[data-testid="timeline-item-${id}-${name}"]`);
+
+  it('a spam report from the option sheet shows the thanks once', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    await openMain(session);
+    const id = await friendsCard(page);
+    await cardPart(page, id, 'options').click();
+    await byTestId(page, 'content-options').waitFor();
+    await session.screenshot('card-option-sheet');
+    await byTestId(page, 'content-options-report_video').click();
+    await byTestId(page, 'report-first').waitFor();
+    await session.screenshot('host-report-dialog');
+    await byTestId(page, 'report-spam').click();
+    await page.getByText('Thanks for your report').waitFor();
+    // Past the dialog's fade-in.
+    await page.waitForTimeout(500);
+    await session.screenshot('main-report-thanks');
+    expect(await page.getByText('Thanks for your report').count()).toBe(1);
+    expect(server.state.reports.length).toBeGreaterThan(0);
+    await byTestId(page, 'report-thanks-confirm').click();
+    await page.getByText('Thanks for your report').waitFor({ state: 'detached' });
+  });
+
+  it('sends a card into a conversation with a receiver', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    await openMain(session);
+    const id = await friendsCard(page);
+    await cardPart(page, id, 'send').click();
+    await byTestId(page, 'send-to-chat').waitFor();
+    const receiver = byTestId(page, 'send-to-chat-receivers')
+      .locator('[data-testid^="send-to-chat-receiver-"]')
+      .first();
+    await receiver.waitFor();
+    const receiverId = ((await receiver.getAttribute('data-testid')) ?? '').slice(
+      'send-to-chat-receiver-'.length,
+    );
+    await receiver.click();
+    await byTestId(page, 'send-to-chat-message').fill('Lihat ini');
+    await session.screenshot('host-send-to-chat');
+    await byTestId(page, 'send-to-chat-send').click();
+    await byTestId(page, 'send-to-chat').waitFor({ state: 'detached' });
+    await until(() => {
+      const thread = server.state.threads.find(
+        (candidate) =>
+          candidate.memberIds.includes('1') && candidate.memberIds.includes(receiverId),
+      );
+      const sent = server.state.messages.filter(
+        (m) => m.threadId === thread?.id && m.senderId === '1',
+      );
+      return (
+        sent.some((m) => m.kind === 'content:video' && m.contentId === id) &&
+        sent.some((m) => m.kind === 'text' && m.text === 'Lihat ini')
+      );
+    });
+  });
+});

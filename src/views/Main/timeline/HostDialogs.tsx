@@ -1,13 +1,11 @@
-import type { ViolationType } from '../../../core/AppConfig';
+import React from 'react';
+
+import { ReportModal, type ReportChoice } from '../../../components/ReportModal';
+import { SendToChatModal } from '../../../components/SendToChatModal';
 import type { ReportContentType } from '../../../state/profile/types';
 import type { RecordId } from '../../../state/types';
 
-export interface ReportChoice {
-  report_reason: 'spam' | 'violation';
-  report_type: ReportContentType;
-  report_id: RecordId;
-  violationType: ViolationType | '';
-}
+export type { ReportChoice } from '../../../components/ReportModal';
 
 interface Props {
   showSendToChat: boolean;
@@ -20,7 +18,31 @@ interface Props {
   onReport(choice: ReportChoice): void;
 }
 
-/** The send-to-chat and report dialogs of a host, mounted while their flags are on. */
-export function HostDialogs(_props: Props) {
-  return null;
+/** The send-to-chat and report dialogs of a host, each mounted only while its flag is on. */
+export function HostDialogs({
+  showSendToChat,
+  onSendNow,
+  onCloseSendToChat,
+  showReport,
+  reportType,
+  reportId,
+  onCloseReport,
+  onReport,
+}: Props) {
+  return (
+    <>
+      {showSendToChat ? (
+        <SendToChatModal handleSendContentToChatNow={onSendNow} closeTheModal={onCloseSendToChat} />
+      ) : null}
+      {showReport ? (
+        <ReportModal
+          show={showReport}
+          report_type={reportType as ReportContentType}
+          report_id={reportId}
+          dismiss_func={onCloseReport}
+          callback_func={onReport}
+        />
+      ) : null}
+    </>
+  );
 }

@@ -137,6 +137,7 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
   closeReport = () => this.setState({ show_report: false });
 
   _doReport = (choice: ReportChoice) => {
+    if (choice.report_type === undefined || choice.report_id === undefined) return;
     const base = { contentType: choice.report_type, contentId: choice.report_id };
     if (choice.report_reason === 'spam') {
       this.props.dispatch(doReportContent({ ...base, reportType: 'SPAM' }));
