@@ -255,6 +255,8 @@ describe('capturing from the main screen', () => {
     await byTestId(page, 'toolbar-right-button').click();
     await byTestId(page, 'screen-ImageEditor').waitFor();
     expect(await routeParams(session, 'ImageEditor')).toEqual({ path: shot });
+    // Covered by the editor, the camera screen lets the camera go.
+    await byTestId(page, 'camera-surface-video').waitFor({ state: 'detached' });
   });
 
   it('records six seconds, then trims and filters the video on to the upload form', async () => {

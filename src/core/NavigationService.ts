@@ -5,6 +5,8 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
+import { ROUTE_NAMES } from './routes';
+
 export type RouteParams = Record<string, unknown> | undefined;
 
 export interface RouteEntry {
@@ -86,7 +88,11 @@ function getCurrentRoute(): RouteEntry | null {
   return topOf(nav.getRootState());
 }
 
+const KNOWN_ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
 function navigate(routeName: string, params?: RouteParams): void {
+  // A push of a route the stack does not hold would throw inside the navigator.
+  if (!KNOWN_ROUTES.has(routeName)) return;
   const nav = ready();
   if (!nav) return;
   const current = getCurrentRoute();

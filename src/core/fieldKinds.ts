@@ -23,6 +23,7 @@ export const FIELD_KINDS: { readonly [K in SliceKey]?: Readonly<Record<string, r
     profile: {
       profiles: ['map'],
       deleted_channel: ID,
+      pending_deletions: ['map'],
       followers_status: ['text'],
       following_status: ['text'],
     },

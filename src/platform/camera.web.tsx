@@ -89,7 +89,11 @@ async function flashPhoto(track: MediaStreamTrack): Promise<CapturedMedia | null
   const Still = (globalThis as { ImageCapture?: StillCaptureClass }).ImageCapture;
   if (!Still) return null;
   const capture = new Still(track);
-  const capabilities = await capture.getPhotoCapabilities().catch(() => null);
+  // Some cameras never answer; the shot then goes on without the flash.
+  const capabilities = await Promise.race([
+    capture.getPhotoCapabilities().catch(() => null),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), 1500)),
+  ]);
   if (!capabilities?.fillLightMode?.includes('flash')) return null;
   return blobAddress(await capture.takePhoto({ fillLightMode: 'flash' }));
 }
@@ -131,7 +135,8 @@ export const CameraSurface: CameraSurfaceComponent = forwardRef<
     return () => {
       live = false;
       // A recording cannot outlive the stream it records.
-      recording.current?.recorder.stop();
+      const running = recording.current?.recorder;
+      if (running && running.state !== 'inactive') running.stop();
       stopTracks(opened);
     };
   }, [lens]);

@@ -50,7 +50,7 @@ export function TabHost({
           ) : null}
           <TabBar
             {...props}
-            style={styles.bar}
+            style={[styles.bar, tabBar.height !== undefined && { height: tabBar.height }]}
             indicatorStyle={{ backgroundColor: tabBar.indicatorColor }}
             activeColor={tabBar.labelColor}
             inactiveColor={tabBar.labelColor}

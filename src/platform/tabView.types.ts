@@ -25,6 +25,8 @@ export interface TabHostProps {
     labelColor: string;
     labelSize: number;
     labelWeight: '400' | 'bold';
+    /** The bar's height; the library's own when not given. */
+    height?: number;
     testIDPrefix?: string;
   };
   testID?: string;

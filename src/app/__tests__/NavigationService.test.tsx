@@ -60,6 +60,8 @@ describe('NavigationService', () => {
     act(() => NavigationService.reset('Landing'));
     act(() => NavigationService.navigate('SignUp'));
     act(() => NavigationService.navigate('SignUp'));
+    // A route the table does not hold (a channel row asks for one) is ignored, not thrown.
+    act(() => NavigationService.navigate('ViewVideoChannelList', { channel_id: 1 }));
     expect(stack()).toEqual(['Landing', 'SignUp']);
     expect(NavigationService.getCurrentRoute()).toEqual({ routeName: 'SignUp' });
   });

@@ -117,6 +117,14 @@ function deletionOf(
   return null;
 }
 
+const pendingKey = ({ list, id }: { list: string; id: RecordId | undefined }) =>
+  `${list}:${String(id)}`;
+
+function withoutKey<T>(record: Record<string, T>, key: string): Record<string, T> {
+  const { [key]: _dropped, ...rest } = record;
+  return rest;
+}
+
 export function profileReducer(
   state: ProfileState = initialProfileState,
   action: AppAction,
@@ -339,6 +347,8 @@ export function profileReducer(
             profile_videos: videos,
             profile_photos: photos,
             load_profile_content_status: 'success',
+            // The lists are the back end's now; a deletion answered later puts nothing back.
+            ...(state.pending_deletions ? { pending_deletions: {} } : {}),
           };
     }
     case 'profile/LOAD_ALL_USER_CONTENT_FAIL':
@@ -397,19 +407,49 @@ export function profileReducer(
     case 'video_watch/REMOVE_WATCH_LIST':
       return { ...state, updated_video: action.payload };
 
-    // Deleting own content: the entry leaves its list at once; a refusal gives back the count.
+    // Deleting own content: the entry leaves its list at once; a refusal puts it back at its
+    // place and gives back the count.
     case 'content/DELETE_CONTENT': {
       const deletion = deletionOf(action.payload);
       if (!deletion) return state;
+      const list = state[deletion.list];
+      const index = list.findIndex((entry) => sameId(entry?.id, deletion.id));
+      const pending =
+        index < 0
+          ? state.pending_deletions
+          : {
+              ...state.pending_deletions,
+              [pendingKey(deletion)]: { list: deletion.list, index, entry: list[index] },
+            };
       return {
         ...state,
-        [deletion.list]: withoutFirst(state[deletion.list], deletion.id),
+        [deletion.list]: withoutFirst(list, deletion.id),
         profile: withCount(state.profile, 'uploaded_count', -1),
+        ...(pending ? { pending_deletions: pending } : {}),
       };
     }
-    case 'content/DELETE_CONTENT_FAIL':
-      if (!deletionOf(action.payload)) return state;
-      return { ...state, profile: withCount(state.profile, 'uploaded_count', 1) };
+    case 'content/DELETE_CONTENT_SUCCESS': {
+      const deletion = deletionOf(action.payload);
+      if (!deletion || !state.pending_deletions?.[pendingKey(deletion)]) return state;
+      return {
+        ...state,
+        pending_deletions: withoutKey(state.pending_deletions, pendingKey(deletion)),
+      };
+    }
+    case 'content/DELETE_CONTENT_FAIL': {
+      const deletion = deletionOf(action.payload);
+      if (!deletion) return state;
+      const restored = { ...state, profile: withCount(state.profile, 'uploaded_count', 1) };
+      const pending = state.pending_deletions?.[pendingKey(deletion)];
+      if (!pending) return restored;
+      const list = state[pending.list];
+      const back = [...list.slice(0, pending.index), pending.entry, ...list.slice(pending.index)];
+      return {
+        ...restored,
+        [pending.list]: back,
+        pending_deletions: withoutKey(state.pending_deletions!, pendingKey(deletion)),
+      };
+    }
 
     default:
       return state;

@@ -139,4 +139,15 @@ export interface ProfileState {
   deleted_channel?: RecordId;
   followers_status?: FollowersStatus;
   following_status?: FollowingStatus;
+  /**
+   * Own uploads whose deletion has been sent and not answered yet, keyed by list and id, with
+   * their place, so a refused deletion can put each back where it was. Absent until one starts.
+   */
+  pending_deletions?: Record<string, PendingDeletion>;
+}
+
+export interface PendingDeletion {
+  list: 'profile_videos' | 'profile_photos';
+  index: number;
+  entry: ContentItem;
 }

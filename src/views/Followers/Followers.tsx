@@ -1,3 +1,16 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React from 'react';
 
-export default routePlaceholder('Followers');
+import { AccountListScreen } from '../../components/AccountList';
+import { loadFollowers } from '../../state/profile/actions';
+
+/** The accounts that follow the signed-in user. */
+export default function Followers() {
+  return (
+    <AccountListScreen
+      title="Followers"
+      list="followers"
+      load={loadFollowers}
+      testID="screen-Followers"
+    />
+  );
+}

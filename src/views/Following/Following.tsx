@@ -1,3 +1,16 @@
-import { routePlaceholder } from '../../components/RoutePlaceholder';
+import React from 'react';
 
-export default routePlaceholder('Following');
+import { AccountListScreen } from '../../components/AccountList';
+import { loadFollowing } from '../../state/profile/actions';
+
+/** The accounts the signed-in user follows. */
+export default function Following() {
+  return (
+    <AccountListScreen
+      title="Following"
+      list="following"
+      load={loadFollowing}
+      testID="screen-Following"
+    />
+  );
+}

@@ -106,7 +106,10 @@ export class VideoEditorScreen extends Component<VideoEditorProps, VideoEditorSt
   };
 
   onProgress = ({ currentTime }: VideoProgressInfo) => {
-    if (currentTime * 1000 >= this.state.video_endPos) this.complete();
+    // Before the trimmer knows the length there is no range to stop at: the player often
+    // reports its first position sooner, and must not stop the video right where it starts.
+    const { video_endPos } = this.state;
+    if (video_endPos > 0 && currentTime * 1000 >= video_endPos) this.complete();
   };
 
   complete = () => {

@@ -157,7 +157,7 @@ describe('actions of the video page and the content cache', () => {
     ['a photo that is not loaded', { image: { id: 99 } }, [v(1)], [p(3)], [v(1)], [p(3)], 2],
     ['neither a video nor a photo', { content_id: 1 }, [v(1)], [p(3)], [v(1)], [p(3)], 3],
   ])(
-    'deleting %s: the own lists change on the request, a failure gives back only the count',
+    'deleting %s: the own lists change on the request, a failure puts the entry back with the count',
     async (_, payload, videos, photos, videosAfter, photosAfter, countAfter) => {
       await storeWith({ profile: OWN, profile_videos: videos, profile_photos: photos });
       t.dispatch({ type: 'content/DELETE_CONTENT', payload });
@@ -171,10 +171,30 @@ describe('actions of the video page and the content cache', () => {
       t.dispatch({ type: 'content/DELETE_CONTENT_FAIL', payload, error: new Error('x') });
       const after = t.state().profile;
       expect([after.profile_videos, after.profile_photos, after.profile.uploaded_count]).toEqual([
-        videosAfter,
-        photosAfter,
+        videos,
+        photos,
         3,
       ]);
     },
   );
+
+  test('puts a refused deletion back at its place among later changes, and a reload wins', async () => {
+    await storeWith({ profile: OWN, profile_videos: [v(1), v(2), v(3)], profile_photos: [] });
+    const del = (id: number) => ({ content_type: 'video', content_id: id, data: { id } });
+    t.dispatch({ type: 'content/DELETE_CONTENT', payload: del(2) });
+    t.dispatch({ type: 'content/DELETE_CONTENT', payload: del(3) });
+    t.dispatch({ type: 'content/DELETE_CONTENT_SUCCESS', payload: { data: { id: 3 } } });
+    t.dispatch({ type: 'content/DELETE_CONTENT_FAIL', payload: del(2), error: new Error('x') });
+    expect(t.state().profile.profile_videos).toEqual([v(1), v(2)]);
+    expect(t.state().profile.profile.uploaded_count).toBe(2);
+
+    t.dispatch({ type: 'content/DELETE_CONTENT', payload: del(1) });
+    t.dispatch({
+      type: 'profile/LOAD_ALL_USER_CONTENT_SUCCESS',
+      payload: { contents: [v(2)] },
+      load_target: 'profile',
+    });
+    t.dispatch({ type: 'content/DELETE_CONTENT_FAIL', payload: del(1), error: new Error('x') });
+    expect(t.state().profile.profile_videos).toEqual([v(2)]);
+  });
 });

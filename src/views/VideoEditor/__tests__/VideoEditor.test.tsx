@@ -109,8 +109,11 @@ describe('VideoEditor', () => {
     expect(theVideo().currentTime).toBe(3);
   });
 
-  it('pauses at the end of the file', async () => {
+  it('pauses at the end of the file, and plays on before the trimmer knows the length', async () => {
+    fakeVideoFrames.unreadable.add('/storage/DCIM/My Clip.mp4');
     await mountEditor();
+    act(() => theVideo().progress(0.25));
+    expect(theVideo().props.paused).toBe(false);
     act(() => theVideo().end());
     expect(theVideo().props.paused).toBe(true);
   });
@@ -144,6 +147,26 @@ describe('VideoEditor', () => {
       selected: false,
     });
     expect(nextParams().filter).toEqual({ id: 10, code: '#95a5a6' });
+  });
+
+  it.each([
+    [0, 'transparent'],
+    [1, '#16a085'],
+    [2, '#27ae60'],
+    [3, '#2980b9'],
+    [4, '#8e44ad'],
+    [5, '#2c3e50'],
+    [6, '#f39c12'],
+    [7, '#d35400'],
+    [8, '#c0392b'],
+    [9, '#ecf0f1'],
+    [10, '#95a5a6'],
+  ])('swatch %d hands on its colour %s', async (id, code) => {
+    await mountEditor();
+    fireEvent.press(screen.getByTestId('editor-tab-filter'));
+    await settle();
+    fireEvent.press(screen.getByTestId(`filter-swatch-${id}`));
+    expect(nextParams().filter).toEqual({ id, code });
   });
 
   it('keeps the trim when it comes back from the upload form', async () => {

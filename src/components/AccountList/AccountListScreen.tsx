@@ -1,0 +1,131 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../app/AppStore';
+import { openProfile } from '../../flows/openProfile';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import type { AccountListEntry, ProfileState } from '../../state/profile/types';
+import type { AppState } from '../../state/types';
+import { Toolbar } from '../HeaderBar';
+import { List } from '../List';
+import { ACTION_BLUE } from '../Theme/colors';
+
+/** Account rows are placed by index: 70 points and the gap under them. */
+export const ACCOUNT_ROW_HEIGHT = 75;
+
+export interface AccountListScreenProps {
+  title: string;
+  /** The list of the profile slice this screen shows. */
+  list: 'followers' | 'following';
+  /** Dispatched once when the screen mounts. */
+  load(): Parameters<AppDispatch>[0];
+  testID: string;
+}
+
+const AccountRow = memo(function AccountRow({
+  entry,
+  onOpen,
+}: {
+  entry: AccountListEntry;
+  onOpen(entry: AccountListEntry): void;
+}) {
+  const open = () => onOpen(entry);
+  return (
+    <View style={styles.row}>
+      <Pressable onPress={open} accessibilityRole="imagebutton">
+        <Image
+          source={entry.profile_picture ? { uri: entry.profile_picture } : undefined}
+          style={styles.avatar}
+        />
+      </Pressable>
+      <Pressable
+        onPress={open}
+        style={styles.namePress}
+        accessibilityRole="button"
+        testID={`account-row-${String(entry.id)}`}
+      >
+        <Text style={styles.name} numberOfLines={1}>
+          {entry.name}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const keyOf = (entry: AccountListEntry) => String(entry.id);
+
+/**
+ * The followers or following of the signed-in user. It starts empty, even over a list kept from
+ * an earlier visit, and shows the stored list from the next change of the profile slice on,
+ * normally the loader's reply.
+ */
+export function AccountListScreen({ title, list, load, testID }: AccountListScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((state: AppState) => state.profile);
+  const [rows, setRows] = useState<AccountListEntry[]>([]);
+  const mountedSlice = useRef<ProfileState | null>(profile);
+
+  useEffect(() => {
+    dispatch(load());
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (profile === mountedSlice.current) return;
+    mountedSlice.current = null;
+    const stored = profile[list];
+    setRows(Array.isArray(stored) ? stored : []);
+  }, [profile, list]);
+
+  const onOpen = useCallback(
+    (entry: AccountListEntry) =>
+      openProfile(
+        dispatch,
+        {
+          user_id: entry.id,
+          profile_picture_url: entry.profile_picture,
+          cover_picture_url: entry.cover_picture,
+        },
+        { ownTest: 'none' },
+      ),
+    [dispatch],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: AccountListEntry }) => <AccountRow entry={item} onOpen={onOpen} />,
+    [onOpen],
+  );
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <HiddenStatusBar />
+      <Toolbar back_icon title={title} />
+      <List
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        rowHeight={ACCOUNT_ROW_HEIGHT}
+        initialNumToRender={12}
+        contentContainerStyle={styles.content}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { paddingHorizontal: 10 },
+  row: {
+    height: 70,
+    marginTop: 5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#dcdcdc',
+    borderRadius: 8,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#c9d3de' },
+  namePress: { flex: 1, marginLeft: 12, justifyContent: 'center', height: '100%' },
+  name: { color: ACTION_BLUE, fontSize: 15 },
+});

@@ -1,0 +1,5 @@
+export {
+  ACCOUNT_ROW_HEIGHT,
+  AccountListScreen,
+  type AccountListScreenProps,
+} from './AccountListScreen';

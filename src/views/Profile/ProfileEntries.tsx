@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import { Icon, type IconName } from '../../icons';
+
+const ENTRY_BLUE = '#3b7cc9';
+
+/** The outlined "Edit Profile" button under the bio. */
+export function EditProfileButton({ onPress }: { onPress(): void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.edit}
+      accessibilityRole="button"
+      testID="profile-edit"
+    >
+      <Text style={styles.editLabel}>Edit Profile</Text>
+    </Pressable>
+  );
+}
+
+function Entry({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable onPress={onPress} style={styles.entry} accessibilityRole="button" testID={testID}>
+      <Icon name={icon} size={24} color={ENTRY_BLUE} />
+      <Text style={styles.entryLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The strip with the favourites and settings entries. */
+export function ProfileEntries({
+  onFavourites,
+  onSettings,
+}: {
+  onFavourites(): void;
+  onSettings(): void;
+}) {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={[styles.strip, { height: height / 10 }]}>
+      <Entry
+        icon="star-outline"
+        label={I18n.t('v.profile.favorite')}
+        onPress={onFavourites}
+        testID="profile-favourites"
+      />
+      <Entry
+        icon="settings-outline"
+        label={I18n.t('v.profile.setting')}
+        onPress={onSettings}
+        testID="profile-settings"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  edit: {
+    width: 235,
+    height: 30,
+    alignSelf: 'center',
+    marginTop: 10,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: ENTRY_BLUE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  editLabel: { color: ENTRY_BLUE, fontSize: 13, fontWeight: 'bold' },
+  strip: {
+    flexDirection: 'row',
+    backgroundColor: '#ecf3fa',
+    marginTop: 12,
+  },
+  entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  entryLabel: { color: ENTRY_BLUE, fontSize: 12, marginTop: 2 },
+});
