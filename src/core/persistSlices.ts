@@ -187,6 +187,8 @@ export function startPersistence(
       payload = await readSaved();
     } catch (error) {
       report(error);
+      // Whatever is saved was not read, so nothing may be written over it before it changes.
+      for (const key of keys) storages[key].assumeUnread();
     }
     store.dispatch({ type: RESTORE_SAVED_STATE, payload });
     // The first save writes what restoring did not bring back as it runs now.

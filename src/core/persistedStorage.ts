@@ -166,6 +166,8 @@ export interface SliceStorage {
   save(record: Record<string, unknown>): Promise<boolean>;
   /** Resolves once no write of this slice is under way. */
   idle(): Promise<void>;
+  /** Takes nothing saved as read: the running record counts as saved until it changes. */
+  assumeUnread(): void;
 }
 
 export function createSliceStorage(
@@ -637,6 +639,10 @@ export function createSliceStorage(
     },
     idle: async () => {
       while (running) await running;
+    },
+    assumeUnread() {
+      allUnread = true;
+      written.clear();
     },
   };
 }

@@ -192,6 +192,12 @@ describe('a secret that cannot be read', () => {
     // Signed out is what was saved; an unread token is left for a new sign-in to replace.
     expect(next.state().authentication.logged_in).toBe('false');
     expect(secure.data.get(tokenKey)).toBe(storedAfter);
+    next.dispatch({
+      type: 'authentication/SIGN_IN_SUCCESS',
+      payload: { data: { ...SIGNED_IN, id: '7', token: 'token-8' } },
+    });
+    await next.flush();
+    expect(secure.data.get(tokenKey)).toBe('"token-8"');
     next.done();
   });
 
