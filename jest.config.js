@@ -4,6 +4,8 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist))';
 
 module.exports = {
+  // A cold first run transforms the whole tree; a loaded CI machine must not fail on it.
+  testTimeout: 20000,
   globalSetup: '<rootDir>/jest.global-setup.ts',
   projects: [
     {
