@@ -95,6 +95,24 @@ describe('the main screen', () => {
     await session.screenshot('main-cell-5');
   });
 
+  it('speaks English when the user chose it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await byTestId(page, 'screen-Landing').waitFor();
+    await byTestId(page, 'lang-en').click();
+    await logInAs(session);
+    await byTestId(page, 'recommendation-list').getByText('Follow').first().waitFor();
+    await byTestId(page, 'recommendation-close').click();
+    await byTestId(page, 'recommendation-sheet').waitFor({ state: 'detached' });
+    await byTestId(page, 'TimelineNew-tab-3').getByText('Friends').first().waitFor();
+    await listShown(page, 'Timeline1Subscribe');
+    await session.screenshot('main-en');
+    await byTestId(page, 'main-footer-2').click();
+    await byTestId(page, 'TimelineNew10-tab-1').click();
+    await listShown(page, 'Timeline10Trend');
+    await session.screenshot('main-en-cell-2');
+  });
+
   it('reloads a list on a pull and loads an older page at its end', async () => {
     session = await openApp();
     const { page } = session;

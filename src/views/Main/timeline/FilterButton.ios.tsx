@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COMMON_STYLES } from '../../../components/Theme';
-import { Icon } from '../../../icons';
+import { FilterPill } from './FilterPill';
 
 interface Props {
   filter: string;
@@ -15,22 +14,11 @@ interface Props {
 export function FilterButton({ iosText, onPress }: Props) {
   return (
     <View style={styles.layer} pointerEvents="box-none">
-      <Pressable
-        style={COMMON_STYLES.buttonFilter}
-        onPress={onPress}
-        testID="timeline-filter"
-        accessibilityRole="button"
-      >
-        <View style={COMMON_STYLES.imageFilterStyle}>
-          <Icon name="funnel-outline" size={17} color="#407cbf" />
-        </View>
-        <Text style={[COMMON_STYLES.buttonFilterText, styles.text]}>{iosText}</Text>
-      </Pressable>
+      <FilterPill text={iosText} onPress={onPress} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
-  text: { fontWeight: 'bold', fontSize: 12 },
 });

@@ -1,8 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COMMON_STYLES } from '../../../components/Theme';
-import { Icon } from '../../../icons';
+import { FilterPill } from './FilterPill';
 
 interface Props {
   /** The filter's name: "Filter", or the chosen topic's name. */
@@ -15,19 +14,7 @@ interface Props {
 export function FilterButton({ filter, onPress }: Props) {
   return (
     <View style={styles.strip}>
-      <Pressable
-        style={[COMMON_STYLES.buttonFilter, styles.pill]}
-        onPress={onPress}
-        testID="timeline-filter"
-        accessibilityRole="button"
-      >
-        <View style={COMMON_STYLES.imageFilterStyle}>
-          <Icon name="funnel-outline" size={17} color="#407cbf" />
-        </View>
-        <Text style={[COMMON_STYLES.buttonFilterText, styles.text]} numberOfLines={1}>
-          {filter}
-        </Text>
-      </Pressable>
+      <FilterPill text={filter} onPress={onPress} style={styles.pill} />
     </View>
   );
 }
@@ -42,5 +29,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pill: { position: 'relative', bottom: 0, height: 32, borderRadius: 20 },
-  text: { fontWeight: 'bold', fontSize: 12, maxWidth: 110 },
 });
