@@ -178,7 +178,7 @@ describe('a secret that cannot be read', () => {
   it.each<[string, (s: MemoryStorage) => void, string]>([
     ['unreadable', (s) => s.unreadable.add(tokenKey), '"token-7"'],
     ['missing', (s) => s.data.delete(tokenKey), placeholder],
-  ])('an %s sign-in token starts signed out', async (_name, spoil, storedAfter) => {
+  ])('a sign-in token that is %s starts signed out', async (_name, spoil, storedAfter) => {
     const plain = new MemoryStorage();
     const secure = new MemoryStorage();
     saveSlice(plain, 'authentication', SIGNED_IN, secure);
@@ -233,13 +233,13 @@ describe('saving a long list', () => {
     payload: { content_id: id },
   });
 
-  it.each<[string, unknown[], number]>([
-    ['a first page', [load(items(0, 30))], 5],
-    ['an older page appended', [load(items(0, 30)), more(items(30, 10))], 3],
-    ['a like of one row', [load(items(0, 30)), like(12)], 1],
-    ['a shorter first page', [load(items(0, 30)), load(items(0, 3))], 1],
-    ['a page that takes it from one entry to pieces', [load(items(0, 3)), more(items(3, 20))], 4],
-  ])('%s writes %i entries and comes back whole', async (_name, actions, pieces) => {
+  it.each<[string, number, unknown[]]>([
+    ['a first page', 5, [load(items(0, 30))]],
+    ['an older page appended', 3, [load(items(0, 30)), more(items(30, 10))]],
+    ['a like of one row', 1, [load(items(0, 30)), like(12)]],
+    ['a shorter first page', 1, [load(items(0, 30)), load(items(0, 3))]],
+    ['a page that takes it from one entry to pieces', 4, [load(items(0, 3)), more(items(3, 20))]],
+  ])('%s writes %i entries and comes back whole', async (_name, pieces, actions) => {
     const t = await start(new MemoryStorage());
     for (const action of actions.slice(0, -1)) t.dispatch(action);
     await t.flush();
