@@ -119,3 +119,11 @@ export async function logInAs(
   await byTestId(page, 'landing-login').click();
   await byTestId(page, 'screen-Main').waitFor();
 }
+
+/** Logs in and closes the recommendation sheet that a new installation shows over the main screen. */
+export async function openMain(session: Session): Promise<void> {
+  await logInAs(session);
+  await byTestId(session.page, 'recommendation-sheet').waitFor();
+  await byTestId(session.page, 'recommendation-close').click();
+  await byTestId(session.page, 'recommendation-sheet').waitFor({ state: 'detached' });
+}

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInAs, openApp, type Session } from './harness';
+import { byTestId, closeBrowser, logInAs, openApp, openMain, type Session } from './harness';
 
 let session: Session | null = null;
 
@@ -36,14 +36,6 @@ async function listShown(page: Page, list: string) {
     const box = document.querySelector(`[data-testid="list-${id}"]`)?.getBoundingClientRect();
     return box !== undefined && Math.abs(box.x) < 1 && box.width > 0;
   }, list);
-}
-
-/** Signs in and closes the recommendation sheet, which a new installation shows first. */
-async function openMain(s: Session) {
-  await logInAs(s);
-  await byTestId(s.page, 'recommendation-sheet').waitFor();
-  await byTestId(s.page, 'recommendation-close').click();
-  await byTestId(s.page, 'recommendation-sheet').waitFor({ state: 'detached' });
 }
 
 /** A finger pulling the list down from its top, as touch events (the harness window has touch). */

@@ -4,12 +4,13 @@ import { Dimensions, View } from 'react-native';
 import { Toolbar } from '../../components/HeaderBar';
 import { I18n } from '../../i18n/I18n';
 import { createKeepAwake } from '../../platform/keepAwake';
+import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { watchVideoAcknowledge } from '../../state/video_watch/actions';
 import { ContentPageBody } from './page/ContentPageBody';
 import { ContentPageDialogs } from './page/ContentPageDialogs';
 import { OwnerBand } from './page/OwnerBand';
-import { pageStyles } from './page/pageStyles';
+import { HEADER_SCRIM, pageStyles } from './page/pageStyles';
 import { useContentPage, type ContentPageParams } from './page/useContentPage';
 import { PagePlaceholder, VideoSquare } from './VideoSquare';
 
@@ -44,6 +45,7 @@ export default function VideoWatch({ route, isFocused = true }: VideoWatchProps)
 
   const header = (
     <View style={pageStyles.header}>
+      <Gradient colors={HEADER_SCRIM} style={pageStyles.scrim} pointerEvents="none" />
       <Toolbar
         back_icon
         transparent

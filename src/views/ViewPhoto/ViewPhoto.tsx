@@ -3,12 +3,13 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
+import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetCommentStatus, resetLoadContentStatus } from '../../state/content/actions';
 import { ContentPageBody } from '../VideoWatch/page/ContentPageBody';
 import { ContentPageDialogs } from '../VideoWatch/page/ContentPageDialogs';
 import { OwnerBand } from '../VideoWatch/page/OwnerBand';
-import { pageStyles } from '../VideoWatch/page/pageStyles';
+import { HEADER_SCRIM, pageStyles } from '../VideoWatch/page/pageStyles';
 import { useContentPage, type ContentPageParams } from '../VideoWatch/page/useContentPage';
 import { PagePlaceholder } from '../VideoWatch/VideoSquare';
 
@@ -75,6 +76,7 @@ export default function ViewPhoto({ route, isFocused = true }: ViewPhotoProps) {
         }
       />
       <View style={pageStyles.header}>
+        <Gradient colors={HEADER_SCRIM} style={pageStyles.scrim} pointerEvents="none" />
         <Toolbar
           back_icon
           transparent

@@ -251,6 +251,8 @@ describe('the video page', () => {
     const posted = t.http.calls.find((c) => c.path === '/api/videos/7/add-comment');
     expect(posted?.fields).toEqual([['comment', 'So blue!']]);
     expect(screen.getByTestId('counter-comment-figure').props.children).toBe(' 2');
+    fireEvent.press(screen.getByTestId('comment-sheet-backdrop'));
+    expect(screen.getByTestId('comment-card-0')).toHaveTextContent(/So blue!\s*Just now$/);
   });
 
   it('offers delete on a long press of the own second comment and drops it once deleted', async () => {

@@ -6,6 +6,9 @@ import { I18n } from '../../../i18n/I18n';
 import type { ContentComment } from '../../../state/content/types';
 import { COMMENT_GREY, TEXT_DARK } from './pageStyles';
 
+// The age of a comment that is still on its way to the back end; it takes no "ago".
+const JUST_NOW = 'Just now';
+
 export interface CommentPreviewProps {
   comments: ContentComment[];
   /** At least this tall, so that a short page still fills the window. */
@@ -51,7 +54,9 @@ function Card({
           {comment.name}
         </Text>
         <Text style={styles.text}>{comment.comment}</Text>
-        <Text style={styles.age}>{`${comment.created_at} ${agoText}`}</Text>
+        <Text style={styles.age}>
+          {comment.created_at === JUST_NOW ? JUST_NOW : `${comment.created_at} ${agoText}`}
+        </Text>
       </View>
     </Pressable>
   );

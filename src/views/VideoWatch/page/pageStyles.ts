@@ -11,5 +11,9 @@ export const pageStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   greyScreen: { flex: 1, backgroundColor: COMMENT_GREY },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
+  scrim: { ...StyleSheet.absoluteFill },
   fill: { width: '100%', height: '100%' },
 });
+
+/** A soft shade behind the transparent header bar, so its white marks stay clear on light pictures. */
+export const HEADER_SCRIM = ['rgba(0,0,0,0.35)', 'rgba(0,0,0,0)'] as const;
