@@ -63,6 +63,11 @@ describe('the main screen', () => {
     await byTestId(page, 'recommendation-sheet').waitFor();
     await byTestId(page, 'recommendation-list').getByText('Ikuti').first().waitFor();
     await session.screenshot('main-recommendation-sheet');
+    // Neither the back key nor a tap beside the sheet closes it.
+    await page.keyboard.press('Escape');
+    await page.mouse.click(195, 200);
+    await byTestId(page, 'recommendation-sheet').waitFor();
+    await byTestId(page, 'screen-Main').waitFor();
     await byTestId(page, 'recommendation-close').click();
     await byTestId(page, 'recommendation-sheet').waitFor({ state: 'detached' });
 

@@ -59,3 +59,16 @@ test('photos carry captions and no title, and likes stay below views', async () 
   }
   for (const item of items) expect(item.like).toBeLessThan(item.view);
 });
+
+test.each([
+  ['/api/followed-activities-start', '/api/followed-activities/older-than', 'activities'],
+  ['/api/my-notification-start', '/api/my-notification/older-than', 'my_notification'],
+])('%s has three pages and more', async (first, more, list) => {
+  let pages = 0;
+  let page: { notif_id: string }[] = (await api.call(first, { token })).body[list];
+  while (page.length > 0 && pages < 50) {
+    pages += 1;
+    page = (await api.call(`${more}/${page[page.length - 1].notif_id}`, { token })).body[list];
+  }
+  expect(pages).toBeGreaterThanOrEqual(3);
+});

@@ -86,6 +86,14 @@ describe('the main screen', () => {
     expect(screen.queryByTestId('recommendation-sheet')).toBeNull();
   });
 
+  it('the sheet ignores taps on its backdrop', async () => {
+    await mountMain();
+    fireEvent.press(screen.getByTestId('recommendation-sheet-backdrop'));
+    await settle();
+    expect(screen.getByTestId('recommendation-sheet')).toBeTruthy();
+    expect(t.state().authentication.recomedation).toBe(true);
+  });
+
   it('the close icon hides the sheet for good', async () => {
     await mountMain();
     fireEvent.press(screen.getByTestId('recommendation-close'));
