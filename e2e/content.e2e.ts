@@ -187,3 +187,45 @@ describe('the content pages', () => {
     await byTestId(page, `list-${TREND}`).waitFor();
   });
 });
+
+describe('the web page screens', () => {
+  it('shows the feedback form from the conversation list, and what is sent reaches the stand-in', async () => {
+    session = await openApp();
+    const { page, server } = session;
+    await openMain(session);
+    await byTestId(page, 'main-footer-5').click();
+    await byTestId(page, 'chat-threads-feedback').click();
+    await byTestId(page, 'screen-FeedBack').waitFor();
+    const form = page.frameLocator('[data-testid="web-page-frame"]');
+    await form.locator('#email').fill('demo@kalto.test');
+    await form.locator('#message').fill('Love the new video page');
+    await session.screenshot('feedback-form');
+    // Enter in the address field sends the form (Playwright cannot aim a click into a frame
+    // that has no origin of its own).
+    await form.locator('#email').press('Enter');
+    await form.getByText('Thank you!').waitFor();
+    expect(server.state.feedback).toEqual([
+      { email: 'demo@kalto.test', message: 'Love the new video page' },
+    ]);
+    expect(await byTestId(page, 'web-page-new-tab').getAttribute('target')).toBe('_blank');
+    await byTestId(page, 'screen-FeedBack').locator('[data-testid="toolbar-back"]').click();
+    await byTestId(page, 'screen-ChatThreads').waitFor();
+  });
+
+  it('shows the privacy policy from the sign-up form, framed without the client origin', async () => {
+    session = await openApp();
+    const { page } = session;
+    await byTestId(page, 'landing-signup').click();
+    await byTestId(page, 'sign-up-privacy').click();
+    await byTestId(page, 'screen-PrivacyAndPolicy').waitFor();
+    const frame = byTestId(page, 'web-page-frame');
+    expect(await frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    await page
+      .frameLocator('[data-testid="web-page-frame"]')
+      .getByText('What we collect')
+      .waitFor();
+    await session.screenshot('privacy-policy');
+    await byTestId(page, 'screen-PrivacyAndPolicy').locator('[data-testid="toolbar-back"]').click();
+    await byTestId(page, 'screen-PrivacyAndPolicy').waitFor({ state: 'detached' });
+  });
+});
