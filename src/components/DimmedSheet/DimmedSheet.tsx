@@ -8,6 +8,8 @@ export interface DimmedSheetProps {
   visible: boolean;
   /** A tap on the dimmed backdrop and the back button. */
   onClose: () => void;
+  /** The back button, where it does something else than a tap outside. */
+  onBackPress?: () => void;
   /** Space between the window's edges and the box. */
   inset?: number;
   backdropColor?: string;
@@ -29,6 +31,7 @@ const absorb = () => undefined;
 export function DimmedSheet({
   visible,
   onClose,
+  onBackPress = onClose,
   inset = 0,
   backdropColor = BACKDROP,
   placement = 'center',
@@ -38,7 +41,7 @@ export function DimmedSheet({
   children,
 }: DimmedSheetProps) {
   return (
-    <ModalDialog visible={visible} onBackPress={onClose} animationType={animationType}>
+    <ModalDialog visible={visible} onBackPress={onBackPress} animationType={animationType}>
       <View style={[styles.window, { backgroundColor: backdropColor }]}>
         <Pressable
           style={[

@@ -10,12 +10,15 @@ export function PurpleDialog({
   visible,
   title,
   onClose,
+  onBackPress,
   testID,
   children,
 }: {
   visible: boolean;
   title: string;
   onClose: () => void;
+  /** The back button, when it does something else than a tap outside. */
+  onBackPress?: () => void;
   testID: string;
   children?: React.ReactNode;
 }) {
@@ -23,6 +26,7 @@ export function PurpleDialog({
     <DimmedSheet
       visible={visible}
       onClose={onClose}
+      onBackPress={onBackPress}
       inset={20}
       boxStyle={styles.card}
       testID={testID}

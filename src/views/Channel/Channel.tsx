@@ -1,0 +1,268 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch } from '../../app/AppStore';
+import { Toolbar } from '../../components/HeaderBar';
+import { List } from '../../components/List';
+import { PURPLE } from '../../components/OptionsModal/PurpleDialog';
+import { VIDEO_LIST_ITEM_HEIGHT, VideoListItem } from '../../components/VideoListItem';
+import { NavigationService } from '../../core/NavigationService';
+import { Icon } from '../../icons';
+import { HiddenStatusBar } from '../../platform/statusBar';
+import { videoPicker, type VideoSource } from '../../platform/videoPicker';
+import {
+  loadChannel,
+  setInitialStatus,
+  subscribeChannel,
+  unSubscribeChannel,
+} from '../../state/profile/actions';
+import type { ChannelInfo, ProfileState } from '../../state/profile/types';
+import { sameId } from '../../state/shared/ids';
+import {
+  loadTimelineSubscribe_10_minutes,
+  loadTimelineSubscribe_1_minute,
+} from '../../state/timeline/actions';
+import type { AppState, RecordId } from '../../state/types';
+import { VideoPickerSheet } from './VideoPickerSheet';
+
+/** One video of a channel, as the channel requests list them. */
+export interface ChannelVideo {
+  id: RecordId;
+  title: string;
+  description: string;
+  created_at: string;
+  like: number;
+  view: number;
+  liked: boolean;
+  thumbnail_url: string;
+  video: string;
+  on_my_list: boolean;
+}
+
+export interface ChannelProps {
+  channel_id: RecordId;
+}
+
+const ROW_GAP = 4;
+const NO_VIDEOS: ChannelVideo[] = [];
+
+// The slice keeps no reply of the channel load, so the page shows whatever `channel` and a
+// `videos` list hold when something has put them there.
+const videosOf = (profile: ProfileState): ChannelVideo[] => {
+  const videos = (profile as ProfileState & { videos?: unknown }).videos;
+  return Array.isArray(videos) ? (videos as ChannelVideo[]) : NO_VIDEOS;
+};
+
+const keyOf = (video: ChannelVideo) => String(video.id);
+
+function ActionButton({
+  channel,
+  own,
+  onPick,
+  onToggle,
+}: {
+  channel: Partial<ChannelInfo>;
+  own: boolean;
+  onPick: () => void;
+  onToggle: () => void;
+}) {
+  if (own) {
+    return (
+      <Pressable
+        onPress={onPick}
+        style={styles.pickButton}
+        accessibilityRole="button"
+        accessibilityLabel="Video Picker"
+        testID="channel-pick-video"
+      >
+        <Icon name="videocam" size={22} color="#ffffff" />
+      </Pressable>
+    );
+  }
+  const subscribed = channel.subscribed === true;
+  const style: StyleProp<ViewStyle> = [styles.subscribe, subscribed && styles.unsubscribe];
+  return (
+    <Pressable
+      onPress={onToggle}
+      style={style}
+      accessibilityRole="button"
+      testID="channel-subscribe"
+    >
+      <Text style={styles.subscribeText}>{subscribed ? ' Unsubscribe ' : ' Subscribe '}</Text>
+    </Pressable>
+  );
+}
+
+/** One channel's page: its cover, its videos, and subscribe or, for the owner, add a video. */
+export function Channel({ channel_id }: ChannelProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const signedIn = useSelector((state: AppState) => state.authentication.user_id);
+  const channel = useSelector((state: AppState) => state.profile.channel);
+  const videos = useSelector((state: AppState) => videosOf(state.profile));
+  const subscribeStatus = useSelector((state: AppState) => state.profile.subscribe_status);
+  const { height } = useWindowDimensions();
+  const [pickerShown, setPickerShown] = useState(false);
+  const mounted = useRef(true);
+  const own = channel.user_id !== undefined && sameId(channel.user_id, signedIn);
+
+  useEffect(() => {
+    dispatch(loadChannel(channel_id));
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (subscribeStatus !== 'subscribe_success' && subscribeStatus !== 'unsubscribe_success') {
+      return;
+    }
+    // The subscribed timelines now hold another set of channels.
+    dispatch(loadTimelineSubscribe_1_minute());
+    dispatch(loadTimelineSubscribe_10_minutes());
+    dispatch(setInitialStatus());
+  }, [subscribeStatus, dispatch]);
+
+  const toggleSubscription = () =>
+    dispatch(
+      channel.subscribed === true ? unSubscribeChannel(channel_id) : subscribeChannel(channel_id),
+    );
+  const pick = async (source: VideoSource) => {
+    setPickerShown(false);
+    const picked = await videoPicker.pickVideo(source);
+    if (!mounted.current || picked.status !== 'picked' || !picked.path || !picked.uri) return;
+    NavigationService.navigate('VideoUpload', {
+      video_path: picked.path,
+      video_uri: picked.uri,
+      channel_id,
+      channel_title: channel.title,
+      // The media address the upload form reads, as the capture screens hand it on.
+      path: picked.uri,
+    });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: ChannelVideo }) => (
+      <View style={styles.rowGap}>
+        <VideoListItem
+          type="video_channel"
+          content_type="video"
+          user_id={channel_id}
+          account_id={channel.user_id}
+          content_id={item.id}
+          uploader={channel.title}
+          profile_picture_url={channel.profile_picture}
+          videos={item.video}
+          watch_list={item.on_my_list}
+          created_at={item.created_at}
+          title={item.title}
+          description={item.description}
+          like={item.like}
+          view={item.view}
+          liked={item.liked}
+          thumbnail_url={item.thumbnail_url}
+          content={{ ...item, content_type: 'video' }}
+        />
+      </View>
+    ),
+    [channel_id, channel.user_id, channel.title, channel.profile_picture],
+  );
+
+  return (
+    <View style={styles.screen} testID="channel-page">
+      <HiddenStatusBar />
+      <Toolbar back_icon title={channel.title ?? ''} />
+      <View style={[styles.cover, { height: height / 3 }]}>
+        {channel.cover_picture ? (
+          <Image source={{ uri: channel.cover_picture }} style={StyleSheet.absoluteFill} />
+        ) : null}
+        <View style={styles.veil}>
+          <View style={styles.titleLine}>
+            <Text style={styles.coverTitle} numberOfLines={1} testID="channel-title">
+              {channel.title}
+            </Text>
+            {channel.is_verified ? (
+              <View style={styles.verified} testID="channel-verified">
+                <Icon name="checkmark-done" size={14} color="#ffffff" />
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.owner} numberOfLines={1}>
+            {channel.user_fullname}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.actionLine}>
+        <ActionButton
+          channel={channel}
+          own={own}
+          onPick={() => setPickerShown(true)}
+          onToggle={toggleSubscription}
+        />
+      </View>
+      <Text style={styles.count} testID="channel-count">{` ${videos.length} Videos `}</Text>
+      <List
+        data={videos}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        rowHeight={VIDEO_LIST_ITEM_HEIGHT + ROW_GAP}
+        initialNumToRender={8}
+        contentContainerStyle={styles.listContent}
+      />
+      {pickerShown ? (
+        <VideoPickerSheet onSelect={pick} onDismiss={() => setPickerShown(false)} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#eeeeee' },
+  cover: { width: '100%', backgroundColor: '#9e9e9e', justifyContent: 'flex-end' },
+  veil: { padding: 12, backgroundColor: 'rgba(0,0,0,0.25)' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  coverTitle: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
+  verified: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: PURPLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  owner: { color: '#ffffff', fontSize: 14, marginTop: 2 },
+  actionLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
+  pickButton: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: PURPLE,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: -22.5,
+    elevation: 3,
+  },
+  subscribe: {
+    backgroundColor: PURPLE,
+    borderRadius: 4,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    marginTop: 8,
+  },
+  unsubscribe: { backgroundColor: '#9e9e9e' },
+  subscribeText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  count: { color: '#333333', fontSize: 15, fontWeight: 'bold', marginHorizontal: 10, marginTop: 8 },
+  listContent: { padding: 10 },
+  rowGap: { height: VIDEO_LIST_ITEM_HEIGHT + ROW_GAP, paddingBottom: ROW_GAP },
+});

@@ -1,0 +1,76 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DimmedSheet } from '../../components/DimmedSheet';
+import type { VideoSource } from '../../platform/videoPicker';
+
+const ROWS: { label: string; source: VideoSource; part: string }[] = [
+  { label: 'Take Video...', source: 'camera', part: 'take' },
+  { label: 'Choose from Library...', source: 'library', part: 'choose' },
+];
+
+/** Asks where a video comes from; the sheet closes before the picker opens. */
+export function VideoPickerSheet({
+  onSelect,
+  onDismiss,
+}: {
+  onSelect: (source: VideoSource) => void;
+  onDismiss: () => void;
+}) {
+  return (
+    <DimmedSheet
+      visible
+      onClose={onDismiss}
+      placement="bottom"
+      animationType="slide"
+      inset={10}
+      boxStyle={styles.box}
+      testID="video-picker"
+    >
+      <Text style={styles.title}>Video Picker</Text>
+      {ROWS.map((row) => (
+        <Pressable
+          key={row.part}
+          onPress={() => onSelect(row.source)}
+          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+          accessibilityRole="button"
+          testID={`video-picker-${row.part}`}
+        >
+          <Text style={styles.rowText}>{row.label}</Text>
+        </Pressable>
+      ))}
+      <View style={styles.gap} />
+      <Pressable
+        onPress={onDismiss}
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID="video-picker-cancel"
+      >
+        <Text style={[styles.rowText, styles.cancel]}>Cancel</Text>
+      </Pressable>
+    </DimmedSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  title: {
+    color: '#757575',
+    fontSize: 13,
+    textAlign: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  row: {
+    height: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#ccc',
+  },
+  pressed: { backgroundColor: '#f2f2f2' },
+  rowText: { color: '#673ab7', fontSize: 17 },
+  cancel: { fontWeight: 'bold' },
+  gap: { height: 8, backgroundColor: '#f2f2f2' },
+});
