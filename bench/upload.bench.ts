@@ -1,0 +1,134 @@
+/**
+ * A 20 MB upload through the browser's transfer adapter (the file read from its blob: address,
+ * then an XMLHttpRequest PUT with progress events) next to a bare fetch PUT of the same blob, in
+ * the same headless Chromium page, both to the stand-in's upload host. Medians of runs in turn.
+ */
+import { build } from 'esbuild';
+import { join } from 'node:path';
+import { chromium, type Browser } from 'playwright-core';
+
+import { createDevServer, type DevServer } from '../devserver/server';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { findChromium } = require('../e2e/findChromium.cjs') as {
+  findChromium(): string | null;
+};
+
+jest.setTimeout(300000);
+
+const SIZE = 20 * 1024 * 1024;
+const RUNS = 7;
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** The web adapter as one script that sets `window.benchUploader`. */
+async function adapterScript(): Promise<string> {
+  const result = await build({
+    stdin: {
+      contents:
+        "import { backgroundUploader } from './fileTransfer.web';\nwindow.benchUploader = backgroundUploader;",
+      resolveDir: join(__dirname, '..', 'src', 'platform'),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2020',
+  });
+  return result.outputFiles[0].text;
+}
+
+/** A fresh upload address of the test account's own, as a video draft hands it out. */
+async function uploadAddress(server: DevServer, token: string): Promise<string> {
+  const form = new FormData();
+  form.append('video_extension', 'webm');
+  const reply = await fetch(server.url + '/api/editor/new-draft', {
+    method: 'POST',
+    body: form,
+    headers: { Accept: 'application/json', Authorization: token },
+  });
+  return (await reply.json()).draft.url;
+}
+
+async function signIn(server: DevServer): Promise<string> {
+  const form = new FormData();
+  form.append('email', 'demo@kalto.test');
+  form.append('password', 'kalto-demo-1');
+  const reply = await fetch(server.url + '/api/login', { method: 'POST', body: form });
+  return (await reply.json()).data.token;
+}
+
+const chromiumPath = findChromium();
+const maybe = chromiumPath ? it : it.skip;
+if (!chromiumPath) console.log('Upload: no Chromium on PATH or in CHROMIUM_PATH, skipped.');
+
+maybe('measures a 20 MB upload through the web transfer adapter against a bare PUT', async () => {
+  const server = await createDevServer({ port: 0 });
+  let browser: Browser | null = null;
+  try {
+    const token = await signIn(server);
+    browser = await chromium.launch({
+      executablePath: chromiumPath!,
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    });
+    const page = await browser.newPage();
+    // Any page of the stand-in's origin, so that both requests are same-origin.
+    await page.goto(server.url + '/media/');
+    await page.addScriptTag({ content: await adapterScript() });
+    // In-page code goes as text: the test's own transform would rewrite async functions into
+    // helpers the page does not have.
+    await page.evaluate(`(() => {
+      const size = ${SIZE};
+      const bytes = new Uint8Array(size);
+      for (let at = 0; at < size; at += 65536) crypto.getRandomValues(bytes.subarray(at, at + 65536));
+      window.benchBlob = new Blob([bytes], { type: 'video/webm' });
+      window.benchPath = URL.createObjectURL(window.benchBlob);
+    })()`);
+
+    const throughAdapter = (url: string): Promise<number> =>
+      page.evaluate(`(async (address) => {
+        const start = performance.now();
+        const id = await window.benchUploader.startUpload({ url: address, path: window.benchPath });
+        await new Promise((resolve, reject) => {
+          window.benchUploader.addListener(id, (event) => {
+            if (event.type === 'completed') resolve();
+            else if (event.type === 'error') reject(new Error('upload failed'));
+          });
+        });
+        return performance.now() - start;
+      })(${JSON.stringify(url)})`);
+    const barePut = (url: string): Promise<number> =>
+      page.evaluate(`(async (address) => {
+        const start = performance.now();
+        const reply = await fetch(address, { method: 'PUT', body: window.benchBlob });
+        if (!reply.ok) throw new Error('upload failed');
+        return performance.now() - start;
+      })(${JSON.stringify(url)})`);
+
+    // One warm-up of each, then runs in turn, so both see the same machine load.
+    await throughAdapter(await uploadAddress(server, token));
+    await barePut(await uploadAddress(server, token));
+    const adapter: number[] = [];
+    const bare: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      adapter.push(await throughAdapter(await uploadAddress(server, token)));
+      bare.push(await barePut(await uploadAddress(server, token)));
+    }
+    const mine = median(adapter);
+    const theirs = median(bare);
+    console.log(
+      [
+        `Upload of 20 MB to the stand-in, median of ${RUNS} runs in headless Chromium:`,
+        `  web transfer adapter ${mine.toFixed(0).padStart(8)} ms`,
+        `  bare PUT             ${theirs.toFixed(0).padStart(8)} ms`,
+        `  ratio                ${(mine / theirs).toFixed(2).padStart(8)} ×`,
+      ].join('\n'),
+    );
+    const stored = [...server.state.uploads.values()].filter((slot) => slot.data?.length === SIZE);
+    expect(stored.length).toBe(2 * (RUNS + 1));
+  } finally {
+    await browser?.close();
+    await server.close();
+  }
+});

@@ -1,0 +1,188 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  byTestId,
+  closeBrowser,
+  enableFakeMediaDevices,
+  logInAs,
+  openApp,
+  type Session,
+} from './harness';
+
+enableFakeMediaDevices();
+jest.setTimeout(120_000);
+
+let session: Session | null = null;
+
+afterEach(async () => {
+  await session?.close();
+  session = null;
+});
+afterAll(closeBrowser);
+
+/** The element of a testID inside one screen (screens under the top one stay mounted). */
+function inScreen(page: Page, route: string, id: string): Locator {
+  return byTestId(page, `screen-${route}`).locator(`[data-testid="${id}"]`);
+}
+
+/** Signs in and closes the recommendation sheet, which a new installation shows first. */
+async function signIn(s: Session): Promise<void> {
+  await logInAs(s);
+  await byTestId(s.page, 'recommendation-sheet').waitFor();
+  await byTestId(s.page, 'recommendation-close').click();
+  await byTestId(s.page, 'recommendation-sheet').waitFor({ state: 'detached' });
+}
+
+async function openCamera(page: Page): Promise<void> {
+  await byTestId(page, 'main-footer-add').click();
+  await byTestId(page, 'screen-CameraView').waitFor();
+}
+
+async function recordVideo(page: Page): Promise<void> {
+  await openCamera(page);
+  await byTestId(page, 'camera-tab-left').click();
+  await byTestId(page, 'camera-mode').filter({ hasText: 'Video' }).waitFor();
+  await byTestId(page, 'camera-surface').waitFor();
+  await page.waitForTimeout(1000);
+  await inScreen(page, 'CameraView', 'camera-capture').click();
+  await page.waitForTimeout(6500);
+  await inScreen(page, 'CameraView', 'camera-capture').click();
+  await byTestId(page, 'camera-preview-video').waitFor();
+  await inScreen(page, 'CameraView', 'toolbar-right-button').click();
+  await byTestId(page, 'screen-VideoEditor').waitFor();
+  await byTestId(page, 'editor-tab-filter').click();
+  await inScreen(page, 'VideoEditor', 'filter-swatch-3').click();
+  await inScreen(page, 'VideoEditor', 'toolbar-right-button').click();
+  await byTestId(page, 'screen-VideoUpload').waitFor();
+}
+
+async function takePhoto(page: Page): Promise<void> {
+  await openCamera(page);
+  await byTestId(page, 'camera-surface').waitFor();
+  await page.waitForTimeout(1000);
+  await inScreen(page, 'CameraView', 'camera-capture').click();
+  await byTestId(page, 'camera-shot-0').waitFor();
+  await inScreen(page, 'CameraView', 'toolbar-right-button').click();
+  await byTestId(page, 'screen-ImageEditor').waitFor();
+  await inScreen(page, 'ImageEditor', 'filter-swatch-9').click();
+  await inScreen(page, 'ImageEditor', 'toolbar-right-button').click();
+  await byTestId(page, 'screen-ImageUpload').waitFor();
+}
+
+/** Ticks three topics in the picker and a place whose name has "Bor" in it. */
+async function chooseTopicsAndPlace(s: Session, form: string, topicIds: string[]): Promise<void> {
+  const { page } = s;
+  await inScreen(page, form, 'upload-select-topic').click();
+  await byTestId(page, 'screen-SelectTopic').waitFor();
+  for (const id of topicIds) await inScreen(page, 'SelectTopic', `select-topic-${id}`).click();
+  await inScreen(page, 'SelectTopic', 'toolbar-right-button').click();
+  for (const id of topicIds) await inScreen(page, form, `upload-topic-${id}`).waitFor();
+
+  await inScreen(page, form, 'upload-select-place').click();
+  await byTestId(page, 'screen-SearchLocation').waitFor();
+  await inScreen(page, 'SearchLocation', 'toolbar-search').pressSequentially('Borob');
+  await inScreen(page, 'SearchLocation', 'place-dev-place-7').click();
+  await inScreen(page, form, 'upload-place').waitFor();
+}
+
+function firstTopicIds(s: Session, count: number): string[] {
+  return s.server.state.topics.slice(0, count).map((topic) => String(topic.id));
+}
+
+async function followToMain(s: Session, shot: string, finished: RegExp): Promise<void> {
+  const { page } = s;
+  await byTestId(page, 'screen-AfterUploadInfo').waitFor();
+  await byTestId(page, 'after-upload-headline').filter({ hasText: finished }).waitFor();
+  await s.screenshot(shot);
+  await byTestId(page, 'screen-Main').waitFor({ timeout: 15_000 });
+}
+
+/** The stand-in's replies as the test account sees them, over HTTP. */
+async function ownView(s: Session) {
+  const call = async (path: string, token?: string, form?: Record<string, string>) => {
+    const body = form ? new FormData() : undefined;
+    for (const [name, value] of Object.entries(form ?? {})) body!.append(name, value);
+    const response = await fetch(s.baseUrl + path, {
+      method: form ? 'POST' : 'GET',
+      body,
+      headers: { Accept: 'application/json', ...(token ? { Authorization: token } : {}) },
+    });
+    return response.json();
+  };
+  const login = await call('/api/login', undefined, {
+    email: 'demo@kalto.test',
+    password: 'kalto-demo-1',
+  });
+  const { token, user_id } = login.data;
+  const trending = await call('/api/timeline/trending/1-minute', token);
+  const profile = await call(`/api/users/${user_id}/profile`, token);
+  return { timeline: trending.timeline as any[], uploads: profile.latest_uploads as any[] };
+}
+
+describe('posting', () => {
+  it('records, edits and posts a video, follows it to the end and back to Main', async () => {
+    session = await openApp('/');
+    const s = session;
+    await signIn(s);
+    const before = s.server.state.contents.size;
+    await recordVideo(s.page);
+    await s.screenshot('upload-video-form-empty');
+
+    await inScreen(s.page, 'VideoUpload', 'upload-title').fill('Evening at the temple');
+    const topics = firstTopicIds(s, 3);
+    await chooseTopicsAndPlace(s, 'VideoUpload', topics);
+    await inScreen(s.page, 'VideoUpload', 'upload-description').fill('Sunset walk #travel');
+    await s.screenshot('upload-video-form-filled');
+    await inScreen(s.page, 'VideoUpload', 'toolbar-right-button').click();
+    await followToMain(s, 'upload-after-info-finished', /Selesai/);
+
+    expect(s.server.state.contents.size).toBe(before + 1);
+    const { timeline, uploads } = await ownView(s);
+    expect(timeline[0]).toMatchObject({
+      content_type: 'video',
+      title: 'Evening at the temple',
+      description: 'Sunset walk #travel',
+      place_name: 'Borobudur',
+    });
+    expect(uploads[0].id).toBe(timeline[0].id);
+  });
+
+  it('takes, filters and uploads a photo, up to the photo on the own profile', async () => {
+    session = await openApp('/', { locale: 'en-US' });
+    const s = session;
+    await signIn(s);
+    await takePhoto(s.page);
+    await s.screenshot('upload-photo-form-empty');
+    const topics = firstTopicIds(s, 3);
+    await chooseTopicsAndPlace(s, 'ImageUpload', topics);
+    await inScreen(s.page, 'ImageUpload', 'upload-description').fill('Street food tonight');
+    await s.screenshot('upload-photo-form-filled');
+    await inScreen(s.page, 'ImageUpload', 'toolbar-right-button').click();
+    await followToMain(s, 'upload-after-info-photo', /Selesai|Finished/);
+
+    const { timeline, uploads } = await ownView(s);
+    expect(timeline[0]).toMatchObject({
+      content_type: 'photo',
+      description: 'Street food tonight',
+      place_name: 'Borobudur',
+    });
+    expect(uploads[0].id).toBe(timeline[0].id);
+  });
+
+  it('with the upload host refusing, the progress screen still returns to Main', async () => {
+    session = await openApp('/');
+    const s = session;
+    await signIn(s);
+    await recordVideo(s.page);
+    await inScreen(s.page, 'VideoUpload', 'upload-title').fill('Refused clip');
+    s.server.state.uploadFault = { mode: 'status', status: 403 };
+    const before = s.server.state.contents.size;
+    await inScreen(s.page, 'VideoUpload', 'toolbar-right-button').click();
+    await byTestId(s.page, 'screen-AfterUploadInfo').waitFor();
+    await byTestId(s.page, 'after-upload-headline').filter({ hasText: /file/ }).waitFor();
+    await byTestId(s.page, 'after-upload-animation').waitFor();
+    await s.screenshot('upload-after-info-refused');
+    await byTestId(s.page, 'screen-Main').waitFor({ timeout: 15_000 });
+    expect(s.server.state.contents.size).toBe(before);
+  });
+});

@@ -1,0 +1,34 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NO_FOCUS_RING } from '../Theme';
+
+/** A labelled block of an upload form. */
+export function FormSection({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <View style={formStyles.section}>
+      <Text style={formStyles.label}>{label}</Text>
+      {children}
+    </View>
+  );
+}
+
+export const formStyles = StyleSheet.create({
+  section: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e3e3e3',
+  },
+  label: { fontSize: 13, fontWeight: 'bold', color: '#3b7cc9', marginBottom: 8 },
+  placeholder: { fontSize: 15, color: '#b7b7b7', paddingVertical: 6 },
+  input: {
+    fontSize: 15,
+    color: '#333333',
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgb(236, 240, 244)',
+    ...NO_FOCUS_RING,
+  },
+});

@@ -1,0 +1,59 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import { Icon } from '../../icons';
+import type { Place } from '../../state/search/types';
+import { FormSection, formStyles } from './FormSection';
+
+interface PlaceFieldProps {
+  label: string;
+  place: Place | null;
+  onOpenPicker(): void;
+  onClear(): void;
+}
+
+/** The form's place: a prompt while none is chosen, else its name and address with a clear mark. */
+export function PlaceField({ label, place, onOpenPicker, onClear }: PlaceFieldProps) {
+  return (
+    <FormSection label={label}>
+      {place === null ? (
+        <Pressable onPress={onOpenPicker} testID="upload-select-place" accessibilityRole="button">
+          <Text style={formStyles.placeholder}>{I18n.t('v.uploader.tap_select_location')}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.row}>
+          <Pressable
+            onPress={onOpenPicker}
+            style={styles.texts}
+            accessibilityRole="button"
+            testID="upload-place"
+          >
+            <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+              {place.name}
+            </Text>
+            <Text style={styles.address} numberOfLines={2} ellipsizeMode="tail">
+              {place.formatted_address}
+            </Text>
+          </Pressable>
+          <Pressable
+            onPress={onClear}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            testID="upload-place-clear"
+          >
+            <Icon name="close-circle" size={22} color="#b7b7b7" />
+          </Pressable>
+        </View>
+      )}
+    </FormSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginRight: 12 },
+  name: { fontSize: 15, fontWeight: '600', color: '#333333' },
+  address: { fontSize: 13, color: '#757575', marginTop: 2 },
+});

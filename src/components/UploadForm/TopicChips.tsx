@@ -1,0 +1,68 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import { Icon } from '../../icons';
+import type { Topic } from '../../state/topic/types';
+import { FormSection, formStyles } from './FormSection';
+
+interface TopicChipsProps {
+  topics: readonly Topic[];
+  onOpenPicker(): void;
+  onRemove(topic: Topic): void;
+}
+
+/** The form's topics: a prompt while none is chosen, else one chip each and a plus chip. */
+export function TopicChips({ topics, onOpenPicker, onRemove }: TopicChipsProps) {
+  return (
+    <FormSection label={I18n.t('v.uploader.topic')}>
+      {topics.length === 0 ? (
+        <Pressable onPress={onOpenPicker} testID="upload-select-topic" accessibilityRole="button">
+          <Text style={formStyles.placeholder}>{I18n.t('v.uploader.tap_select_topic')}</Text>
+        </Pressable>
+      ) : (
+        <View style={styles.chips}>
+          {topics.map((topic) => (
+            <View key={String(topic.id)} style={styles.chip} testID={`upload-topic-${topic.id}`}>
+              <Text style={styles.chipText}>{topic.name}</Text>
+              <Pressable
+                onPress={() => onRemove(topic)}
+                hitSlop={8}
+                accessibilityRole="button"
+                accessibilityLabel="Remove"
+                testID={`upload-topic-remove-${topic.id}`}
+              >
+                <Icon name="close" size={14} color="#ffffff" />
+              </Pressable>
+            </View>
+          ))}
+          <Pressable
+            onPress={onOpenPicker}
+            style={[styles.chip, styles.plus]}
+            accessibilityRole="button"
+            accessibilityLabel="Add topic"
+            testID="upload-add-topic"
+          >
+            <Icon name="add" size={16} color="#757575" />
+          </Pressable>
+        </View>
+      )}
+    </FormSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 30,
+    paddingHorizontal: 12,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 15,
+    backgroundColor: '#3b7cc9',
+  },
+  chipText: { color: '#ffffff', fontSize: 13, marginRight: 6 },
+  plus: { backgroundColor: '#e6e6e6', paddingHorizontal: 10 },
+});

@@ -1,0 +1,63 @@
+import React, { Component } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon } from '../../icons';
+import type { MediaRecord } from '../../platform/mediaLoader';
+
+interface GalleryItemProps {
+  index: number;
+  item: MediaRecord;
+  isSelected: boolean;
+  side: number;
+  toEditor(index: number): void;
+}
+
+/** One cell of the grid: the picture, cropped to a square. Once drawn it never redraws. */
+export class GalleryItem extends Component<GalleryItemProps> {
+  shouldComponentUpdate(): boolean {
+    return false;
+  }
+
+  render() {
+    const { index, item, isSelected, side, toEditor } = this.props;
+    return (
+      <Pressable
+        onPress={() => toEditor(index)}
+        style={{ width: side, height: side }}
+        accessibilityRole="imagebutton"
+        testID={`gallery-item-${index}`}
+      >
+        <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="cover" />
+        {item.type.startsWith('video/') ? (
+          <View style={styles.videoMark} pointerEvents="none">
+            <Icon name="videocam" size={16} color="#ffffff" />
+          </View>
+        ) : null}
+        {isSelected ? (
+          <View style={styles.selected} pointerEvents="none">
+            <View style={styles.check}>
+              <Icon name="checkmark-circle" size={30} color="#ffffff" />
+            </View>
+            <Icon name="play" size={40} color="#ffffff" />
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', height: '100%', backgroundColor: '#1b1b1b' },
+  videoMark: { position: 'absolute', right: 6, bottom: 6 },
+  selected: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(59,124,198,0.7)',
+  },
+  check: { position: 'absolute', top: 6 },
+});
