@@ -25,11 +25,12 @@ export function AutocompleteField<V>({
   entries,
   maxRows,
   placeholder,
+  initialText = '',
   onChange,
   style,
   testID = 'autocomplete',
 }: AutocompleteFieldProps<V>) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initialText);
   const [open, setOpen] = useState(false);
   const rows = open ? matchingEntries(entries, text, maxRows) : [];
 

@@ -11,6 +11,8 @@ export interface AutocompleteFieldProps<V = unknown> {
   /** The most suggestion rows shown at once. */
   maxRows: number;
   placeholder?: string;
+  /** The text the field starts with (read only when it mounts). */
+  initialText?: string;
   /**
    * Told on every change of the text and when a row is chosen: the chosen entry, the entry whose
    * text is exactly what was typed (letter case aside), or null. Never the raw typed text.
