@@ -71,16 +71,21 @@ describe('the profiles', () => {
     expect(await coverSource(session)).toBe(after);
   });
 
-  it('follows another account, which then shows in the own following list', async () => {
+  it('follows another account from a card, which then shows in the own following list', async () => {
     session = await openApp();
     const { page } = session;
-    await logInAs(session);
-    // The recommendations of a new installation are accounts the test account does not follow.
-    const name = byTestId(page, 'recommendation-list')
-      .locator('[data-testid^="recommendation-"][data-testid$="-name"]')
-      .first();
-    const shownName = (await name.innerText()).trim();
-    await name.click();
+    await openMain(session);
+    // The test account does not follow Agus, whose videos show under the subscribed topics.
+    const shownName = 'Agus Pratama';
+    const list = byTestId(page, 'list-Timeline1Subscribe');
+    await list.locator('[data-testid^="timeline-row-"]').first().waitFor();
+    const uploader = list.locator('[data-testid$="-uploader"]', { hasText: shownName }).first();
+    for (let step = 0; step < 20 && (await uploader.count()) === 0; step += 1) {
+      await list.evaluate((node) => node.querySelector('div')?.scrollBy(0, 500));
+      await page.waitForTimeout(150);
+    }
+    await uploader.scrollIntoViewIfNeeded();
+    await uploader.click();
     await byTestId(page, 'screen-ViewProfile').waitFor();
     await byTestId(page, 'profile-name').getByText(shownName).waitFor();
     await byTestId(page, 'profile-tabs').waitFor();
@@ -98,11 +103,6 @@ describe('the profiles', () => {
     await session.screenshot('profile-account-followed');
 
     await byTestId(page, 'toolbar-back').click();
-    await byTestId(page, 'screen-Main').waitFor();
-    // The follow reloads the recommendations; the sheet may still stand over the main screen.
-    const sheet = byTestId(page, 'recommendation-close');
-    if (await sheet.isVisible()) await sheet.click();
-    await byTestId(page, 'recommendation-sheet').waitFor({ state: 'detached' });
     await openOwnProfile(session);
     await byTestId(page, 'profile-count-following').click();
     await byTestId(page, 'screen-Following').waitFor();

@@ -17,7 +17,7 @@ import { Toolbar } from '../../components/HeaderBar';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
-import { Icon } from '../../icons';
+import { Icon, type IconName } from '../../icons';
 import { DatePicker, datePickerKind } from '../../platform/datePicker';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { uploadProfilePicture } from '../../state/pictureUpload';
@@ -49,7 +49,16 @@ import {
 
 const AVATAR = 90;
 
-type FieldDialog = 'name' | 'bio' | 'gender' | 'birthday' | 'city' | null;
+type Field = keyof PendingEdits;
+type FieldDialog = Field | null;
+
+const ROWS: { field: Field; label: string; icon: IconName }[] = [
+  { field: 'name', label: 'Full name', icon: 'create-outline' },
+  { field: 'bio', label: 'Bio Description', icon: 'create-outline' },
+  { field: 'gender', label: 'Gender', icon: 'create-outline' },
+  { field: 'birthday', label: 'Birthday', icon: 'calendar-outline' },
+  { field: 'city', label: 'City', icon: 'create-outline' },
+];
 type Message = 'no_change' | 'success' | 'confirm_remove' | 'leave' | null;
 
 /** The own profile's five fields, each edited in a dialog and saved together, and the picture. */
@@ -84,7 +93,7 @@ export default function EditProfile() {
     dispatch(resetUpdateProfileInfo());
   });
 
-  const edit = (field: keyof PendingEdits) => (value: PendingEdits[typeof field]) =>
+  const edit = (field: Field) => (value: PendingEdits[typeof field]) =>
     setEdits((current) => ({ ...current, [field]: value }));
   const closeDialog = () => setDialog(null);
   const shown = shownValues(edits, stored);
@@ -141,41 +150,16 @@ export default function EditProfile() {
           style={styles.form}
           onLayout={(event) => setFormHeight(event.nativeEvent.layout.height)}
         >
-          <ProfileRow
-            label="Full name"
-            value={shown.name}
-            icon="create-outline"
-            onEdit={() => setDialog('name')}
-            testID="edit-row-name"
-          />
-          <ProfileRow
-            label="Bio Description"
-            value={shown.bio}
-            icon="create-outline"
-            onEdit={() => setDialog('bio')}
-            testID="edit-row-bio"
-          />
-          <ProfileRow
-            label="Gender"
-            value={shown.gender}
-            icon="create-outline"
-            onEdit={() => setDialog('gender')}
-            testID="edit-row-gender"
-          />
-          <ProfileRow
-            label="Birthday"
-            value={shown.birthday}
-            icon="calendar-outline"
-            onEdit={() => setDialog('birthday')}
-            testID="edit-row-birthday"
-          />
-          <ProfileRow
-            label="City"
-            value={shown.city}
-            icon="create-outline"
-            onEdit={() => setDialog('city')}
-            testID="edit-row-city"
-          />
+          {ROWS.map(({ field, label, icon }) => (
+            <ProfileRow
+              key={field}
+              label={label}
+              value={shown[field]}
+              icon={icon}
+              onEdit={() => setDialog(field)}
+              testID={`edit-row-${field}`}
+            />
+          ))}
           <GradientButton
             label="Update Profile"
             onPress={handleUpdateInfo}

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { TOPIC_ROW_HEIGHT, TopicTile } from '../../components/TopicTile';
+import { TopicGrid } from '../../components/TopicTile';
 import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
@@ -21,12 +21,6 @@ export function toggleTopic(chosen: Topic[], topic: Topic): Topic[] {
     ? chosen.filter((other) => other.id !== topic.id)
     : [...chosen, topic];
 }
-
-const rowLayout = (_data: unknown, index: number) => ({
-  length: TOPIC_ROW_HEIGHT,
-  offset: TOPIC_ROW_HEIGHT * index,
-  index,
-});
 
 /** The first-run topic choice: at least three topics, then the main screen. */
 export default function ExploreTopic() {
@@ -67,23 +61,12 @@ export default function ExploreTopic() {
         right_button_name={I18n.t('v.topic.done')}
         right_button_function={onPressDone}
       />
-      <FlatList
-        data={topics}
-        extraData={chosen}
-        keyExtractor={(topic) => String(topic.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        getItemLayout={rowLayout}
-        renderItem={({ item }) => (
-          <TopicTile
-            topic={item}
-            chosen={chosen.some((topic) => topic.id === item.id)}
-            subscribeLabel={subscribe}
-            unsubscribeLabel={unsubscribe}
-            onPress={onSelectTopic}
-          />
-        )}
+      <TopicGrid
+        topics={topics}
+        chosen={chosen}
+        subscribeLabel={subscribe}
+        unsubscribeLabel={unsubscribe}
+        onPress={onSelectTopic}
         testID="explore-topic-grid"
       />
     </View>
@@ -92,6 +75,4 @@ export default function ExploreTopic() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  grid: { paddingVertical: 6 },
-  row: { justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { TOPIC_ROW_HEIGHT, TopicTile } from '../../components/TopicTile';
+import { TopicGrid } from '../../components/TopicTile';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
@@ -13,12 +13,6 @@ import { loadTopic, setSelectedTopic } from '../../state/topic/actions';
 import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
 import { MIN_FIRST_TOPICS, toggleTopic } from '../ExploreTopic/ExploreTopic';
-
-const rowLayout = (_data: unknown, index: number) => ({
-  length: TOPIC_ROW_HEIGHT,
-  offset: TOPIC_ROW_HEIGHT * index,
-  index,
-});
 
 const listOf = (value: unknown): Topic[] => (Array.isArray(value) ? [...value] : []);
 
@@ -66,23 +60,12 @@ export default function SettingTopic() {
         right_button_name="Save"
         right_button_function={onPressDone}
       />
-      <FlatList
-        data={topics}
-        extraData={selected_topic}
-        keyExtractor={(topic) => String(topic.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.grid}
-        getItemLayout={rowLayout}
-        renderItem={({ item }) => (
-          <TopicTile
-            topic={item}
-            chosen={selected_topic.some((topic) => topic.id === item.id)}
-            subscribeLabel="Subscribe"
-            unsubscribeLabel="Unsubscribe"
-            onPress={onSelectTopic}
-          />
-        )}
+      <TopicGrid
+        topics={topics}
+        chosen={selected_topic}
+        subscribeLabel="Subscribe"
+        unsubscribeLabel="Unsubscribe"
+        onPress={onSelectTopic}
         testID="setting-topic-grid"
       />
     </View>
@@ -91,6 +74,4 @@ export default function SettingTopic() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
-  grid: { paddingVertical: 6 },
-  row: { justifyContent: 'center' },
 });
