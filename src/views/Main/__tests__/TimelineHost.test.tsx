@@ -33,7 +33,7 @@ async function mountHost(name: TimelineHostName, language = 'id') {
   render(
     <Provider store={t.store}>
       <TimelineHost
-        spec={TIMELINE_HOSTS[name]}
+        config={TIMELINE_HOSTS[name]}
         ref={(instance: TimelineHostView | null) => {
           host = instance;
         }}

@@ -43,7 +43,7 @@ async function mountList(
   const handlers = { handleSendContentToChat: jest.fn(), handleReport: jest.fn() };
   render(
     <Provider store={t.store}>
-      <TimelineList spec={TIMELINE_LISTS[name]} {...handlers} />
+      <TimelineList config={TIMELINE_LISTS[name]} {...handlers} />
     </Provider>,
   );
   await settle();
@@ -114,7 +114,7 @@ describe('the filter-aware lists', () => {
     render(
       <Provider store={t.store}>
         <TimelineList
-          spec={TIMELINE_LISTS.Timeline10Follow}
+          config={TIMELINE_LISTS.Timeline10Follow}
           handleSendContentToChat={jest.fn()}
           handleReport={jest.fn()}
         />
@@ -198,13 +198,13 @@ describe('status views', () => {
   it.each(Object.keys(TIMELINE_LISTS) as TimelineListName[])(
     '%s: a spinner while loading, the failure text with a reload after a failure',
     async (name) => {
-      const spec = TIMELINE_LISTS[name];
+      const config = TIMELINE_LISTS[name];
       await mountList(name);
       t.http.reset();
       let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
-      t.http.on('GET', spec.load().promise.url, () => new Promise((r) => (answer = r)));
+      t.http.on('GET', config.load().promise.url, () => new Promise((r) => (answer = r)));
       await act(async () => {
-        t.dispatch(spec.load());
+        t.dispatch(config.load());
         await flush(5);
       });
       expect(screen.getByText(TEXT.please_wait)).toBeTruthy();
@@ -213,7 +213,7 @@ describe('status views', () => {
         await flush(20);
       });
       expect(screen.getByText(TEXT.failed)).toBeTruthy();
-      answerFeeds({ [spec.load().promise.url]: [feedItem('9')] });
+      answerFeeds({ [config.load().promise.url]: [feedItem('9')] });
       await act(async () => {
         fireEvent.press(screen.getByTestId('timeline-reload'));
         await flush(20);

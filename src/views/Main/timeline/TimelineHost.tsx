@@ -19,12 +19,12 @@ import type { AppState, RecordId } from '../../../state/types';
 import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
 import { FilterButton } from './FilterButton';
 import { HostDialogs, type ReportChoice } from './HostDialogs';
-import { innerTabRoutes, type TimelineHostSpec } from './hosts';
+import { innerTabRoutes, type TimelineHostConfig } from './hosts';
 import { TIMELINE_LISTS } from './lists';
 import { TimelineList } from './TimelineList';
 
 interface OwnProps {
-  spec: TimelineHostSpec;
+  config: TimelineHostConfig;
 }
 
 interface StoreProps {
@@ -71,11 +71,14 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
     setting_language: 'id',
   };
 
-  private readonly tabBar = { ...TAB_BAR, testIDPrefix: `${this.props.spec.name}-tab` };
+  private readonly tabBar = { ...TAB_BAR, testIDPrefix: `${this.props.config.name}-tab` };
 
   componentDidMount() {
     this.props.dispatch(
-      reportRetentionAction({ action_type: 'OPEN_TIMELINE', note: this.props.spec.retentionNote }),
+      reportRetentionAction({
+        action_type: 'OPEN_TIMELINE',
+        note: this.props.config.retentionNote,
+      }),
     );
     this.followLanguage();
   }
@@ -92,12 +95,12 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
   }
 
   onIndexChange = (position: number) => {
-    const { spec } = this.props;
-    const title = spec.analyticsTitle(position);
+    const { config } = this.props;
+    const title = config.analyticsTitle(position);
     AnalyticsEvents.contentView({
       name: 'Change Timeline Tab',
-      type: spec.analyticsTypePrefix + title,
-      id: spec.analyticsIdPrefix + title,
+      type: config.analyticsTypePrefix + title,
+      id: config.analyticsIdPrefix + title,
     });
     this.setState({ index: position });
   };
@@ -152,10 +155,10 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
 
   renderScene = (route: TabRoute) => {
     const position = this.state.routes.findIndex((candidate) => candidate.key === route.key);
-    const spec = TIMELINE_LISTS[this.props.spec.lists[position]];
+    const config = TIMELINE_LISTS[this.props.config.lists[position]];
     return (
       <TimelineList
-        spec={spec}
+        config={config}
         handleSendContentToChat={this.handleSendContentToChat}
         handleReport={this.handleReport}
       />
@@ -163,9 +166,9 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
   };
 
   render() {
-    const { spec, filter } = this.props;
+    const { config, filter } = this.props;
     return (
-      <View style={styles.host} testID={`host-${spec.name}`}>
+      <View style={styles.host} testID={`host-${config.name}`}>
         <TabHost
           routes={this.state.routes}
           index={this.state.index}
@@ -173,7 +176,7 @@ export class TimelineHostView extends React.PureComponent<Props, State> {
           renderScene={this.renderScene}
           tabBar={this.tabBar}
         />
-        <FilterButton filter={filter} iosText={spec.iosFilterText()} onPress={this._onFilter} />
+        <FilterButton filter={filter} iosText={config.iosFilterText()} onPress={this._onFilter} />
         <HostDialogs
           showSendToChat={this.state.show_modal_send_content_to_chat}
           onSendNow={this.handleSendContentToChatNow}

@@ -10,13 +10,13 @@ import { NO_FILTER_NAME } from '../../../state/timeline/reducer';
 import type { ContentItem, LoadStatus } from '../../../state/timeline/types';
 import type { AppState, RecordId } from '../../../state/types';
 import type { HostCallbacks, ListCallbacks } from './cardProps';
-import type { TimelineListSpec } from './lists';
+import type { TimelineListConfig } from './lists';
 import { timelineRowHeight } from './rowHeight';
 import { TimelineRow } from './TimelineRow';
 import { TimelineStatusView } from './TimelineStatusView';
 
 interface OwnProps extends HostCallbacks {
-  spec: TimelineListSpec;
+  config: TimelineListConfig;
 }
 
 interface StoreProps {
@@ -60,8 +60,8 @@ function shallowEqual(a: object, b: object): boolean {
 }
 
 /** The rows, their status and the refresh flag a list shows for the filter name it last saw. */
-function shown(props: StoreProps, spec: TimelineListSpec, lastFilter: string) {
-  const filtered = spec.filtered !== undefined && lastFilter !== NO_FILTER_NAME;
+function shown(props: StoreProps, config: TimelineListConfig, lastFilter: string) {
+  const filtered = config.filtered !== undefined && lastFilter !== NO_FILTER_NAME;
   const status = (filtered ? props.filteredStatus : props.status) ?? 'idle';
   return {
     timelineItems: (filtered ? props.filteredRows : props.rows) ?? [],
@@ -83,7 +83,7 @@ export class TimelineListView extends Component<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      ...shown(props, props.spec, NO_FILTER_NAME),
+      ...shown(props, props.config, NO_FILTER_NAME),
       refreshing: false,
       share_dialog_visible: false,
       short_url: '',
@@ -98,46 +98,46 @@ export class TimelineListView extends Component<Props, State> {
   }
 
   componentDidMount() {
-    this.props.dispatch(this.props.spec.load());
+    this.props.dispatch(this.props.config.load());
   }
 
   shouldComponentUpdate(next: Props, nextState: State) {
-    if (this.props.spec.rendersOnEveryUpdate) return true;
+    if (this.props.config.rendersOnEveryUpdate) return true;
     return !shallowEqual(this.props, next) || !shallowEqual(this.state, nextState);
   }
 
   componentDidUpdate(previous: Props) {
     if (STORE_KEYS.every((key) => Object.is(previous[key], this.props[key]))) return;
-    const { spec, filter, filter_topic_id, dispatch } = this.props;
-    if (!spec.filtered) {
-      this.setState(shown(this.props, spec, NO_FILTER_NAME));
+    const { config, filter, filter_topic_id, dispatch } = this.props;
+    if (!config.filtered) {
+      this.setState(shown(this.props, config, NO_FILTER_NAME));
       return;
     }
     if (filter !== this.state.last_filter) {
       if (this.state.timelineItems.length > 0) {
         this.list.current?.scrollToOffset({ offset: 0, animated: true });
       }
-      dispatch(spec.filtered.load(filter_topic_id));
+      dispatch(config.filtered.load(filter_topic_id));
     }
-    this.setState({ last_filter: filter, filter_topic_id, ...shown(this.props, spec, filter) });
+    this.setState({ last_filter: filter, filter_topic_id, ...shown(this.props, config, filter) });
   }
 
   private isFiltered() {
-    return this.props.spec.filtered !== undefined && this.state.last_filter !== NO_FILTER_NAME;
+    return this.props.config.filtered !== undefined && this.state.last_filter !== NO_FILTER_NAME;
   }
 
   reload = () => {
-    const { spec, dispatch } = this.props;
+    const { config, dispatch } = this.props;
     this.setState({ refreshing: true });
-    if (spec.filtered && this.isFiltered()) {
-      dispatch(spec.filtered.load(this.state.filter_topic_id));
+    if (config.filtered && this.isFiltered()) {
+      dispatch(config.filtered.load(this.state.filter_topic_id));
     } else {
-      dispatch(spec.load());
+      dispatch(config.load());
     }
   };
 
   onEndReached = () => {
-    const { pagingTrigger } = this.props.spec;
+    const { pagingTrigger } = this.props.config;
     if (!pagingTrigger || this.state.timelineItems.length === 0) return;
     this.props.dispatch({ type: pagingTrigger + (this.isFiltered() ? '_filtered' : '') });
   };
@@ -153,7 +153,7 @@ export class TimelineListView extends Component<Props, State> {
   renderItem: ListRenderItem<ContentItem> = ({ item }) => (
     <TimelineRow
       item={item}
-      spec={this.props.spec}
+      config={this.props.config}
       userLoginId={this.props.user_id}
       callbacks={this.callbacks}
       height={this.rowHeight}
@@ -163,27 +163,27 @@ export class TimelineListView extends Component<Props, State> {
   keyOf = (item: ContentItem) => String(item.id);
 
   render() {
-    const { spec } = this.props;
+    const { config } = this.props;
     const { timelineItems, refreshing, loading_status } = this.state;
     return (
       <>
         <List
           ref={this.list}
-          testID={`list-${spec.name}`}
+          testID={`list-${config.name}`}
           data={timelineItems}
           renderItem={this.renderItem}
           keyExtractor={this.keyOf}
           rowHeight={this.rowHeight}
           refreshing={refreshing}
           onRefresh={this.reload}
-          endReachedThreshold={spec.endReachedThreshold}
+          endReachedThreshold={config.endReachedThreshold}
           onEndReached={this.onEndReached}
-          initialNumToRender={spec.initialNumToRender}
-          maxToRenderPerBatch={spec.maxToRenderPerBatch}
-          windowSize={spec.windowSize}
+          initialNumToRender={config.initialNumToRender}
+          maxToRenderPerBatch={config.maxToRenderPerBatch}
+          windowSize={config.windowSize}
           ListEmptyComponent={
             <TimelineStatusView
-              feed={spec.feed}
+              feed={config.feed}
               status={loading_status}
               filtered={this.isFiltered()}
               onReload={this.reload}
@@ -201,13 +201,13 @@ export class TimelineListView extends Component<Props, State> {
   }
 }
 
-function mapState(state: AppState, { spec }: OwnProps): StoreProps {
+function mapState(state: AppState, { config }: OwnProps): StoreProps {
   const { timeline } = state;
   return {
-    rows: timeline[spec.rows],
-    status: timeline[`${spec.rows}_status`],
-    filteredRows: spec.filtered ? timeline[spec.filtered.rows] : undefined,
-    filteredStatus: spec.filtered ? timeline[`${spec.filtered.rows}_status`] : undefined,
+    rows: timeline[config.rows],
+    status: timeline[`${config.rows}_status`],
+    filteredRows: config.filtered ? timeline[config.filtered.rows] : undefined,
+    filteredStatus: config.filtered ? timeline[`${config.filtered.rows}_status`] : undefined,
     filter: timeline.filter,
     filter_topic_id: timeline.filter_topic_id,
     user_id: state.authentication.user_id,

@@ -5,11 +5,11 @@ import { TimelineItem } from '../../../components/TimelineItem';
 import type { ContentItem } from '../../../state/timeline/types';
 import type { RecordId } from '../../../state/types';
 import { cardProps, type ListCallbacks } from './cardProps';
-import type { TimelineListSpec } from './lists';
+import type { TimelineListConfig } from './lists';
 
 interface Props {
   item: ContentItem;
-  spec: TimelineListSpec;
+  config: TimelineListConfig;
   userLoginId: RecordId;
   callbacks: ListCallbacks;
   height: number;
@@ -21,14 +21,14 @@ interface Props {
  */
 export const TimelineRow = memo(function TimelineRow({
   item,
-  spec,
+  config,
   userLoginId,
   callbacks,
   height,
 }: Props) {
   return (
     <View style={[styles.row, { height }]} testID={`timeline-row-${item.id}`}>
-      <TimelineItem {...cardProps(item, spec, userLoginId, callbacks)} />
+      <TimelineItem {...cardProps(item, config, userLoginId, callbacks)} />
     </View>
   );
 });

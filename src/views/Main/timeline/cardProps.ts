@@ -1,7 +1,7 @@
 import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
 import type { ContentItem } from '../../../state/timeline/types';
 import type { RecordId } from '../../../state/types';
-import type { TimelineListSpec } from './lists';
+import type { TimelineListConfig } from './lists';
 import { streamOf } from './videoStream';
 
 /** What a host hands its lists, and they hand every card. */
@@ -22,12 +22,12 @@ export function topicLine(item: ContentItem): string {
 /** The properties of the content card of one row of a timeline list. */
 export function cardProps(
   item: ContentItem,
-  spec: TimelineListSpec,
+  config: TimelineListConfig,
   userLoginId: RecordId,
   callbacks: ListCallbacks,
 ) {
   return {
-    type: spec.cardType,
+    type: config.cardType,
     content_type: item.content_type,
     content_id: item.id,
     user_id: item.account_id,
@@ -36,7 +36,7 @@ export function cardProps(
     created_at: item.created_at,
     title: item.title,
     description: item.description,
-    topics: spec.showTopics ? topicLine(item) : undefined,
+    topics: config.showTopics ? topicLine(item) : undefined,
     like_count: item.like,
     like_status: item.liked,
     view_count: item.view,

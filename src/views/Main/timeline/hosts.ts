@@ -10,7 +10,7 @@ export const INNER_TABS = [
   { key: '3', titleKey: 'v.timeline.friends', englishTitle: 'Friends' },
 ] as const;
 
-export interface TimelineHostSpec {
+export interface TimelineHostConfig {
   name: TimelineHostName;
   /** The lists of the Trends, Topics and Friends tabs. */
   lists: readonly [TimelineListName, TimelineListName, TimelineListName];
@@ -23,7 +23,7 @@ export interface TimelineHostSpec {
   iosFilterText(): string;
 }
 
-export const TIMELINE_HOSTS: Record<TimelineHostName, TimelineHostSpec> = {
+export const TIMELINE_HOSTS: Record<TimelineHostName, TimelineHostConfig> = {
   TimelineNew: {
     name: 'TimelineNew',
     lists: ['Timeline1Trend', 'Timeline1Subscribe', 'Timeline1Follow'],

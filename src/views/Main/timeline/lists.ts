@@ -22,7 +22,7 @@ interface Filtering {
   load(topicId: RecordId): ApiRequestAction;
 }
 
-export interface TimelineListSpec {
+export interface TimelineListConfig {
   name: TimelineListName;
   feed: TimelineFeedKind;
   cardType: CardListType;
@@ -43,7 +43,7 @@ export interface TimelineListSpec {
   rendersOnEveryUpdate: boolean;
 }
 
-export const TIMELINE_LISTS: Record<TimelineListName, TimelineListSpec> = {
+export const TIMELINE_LISTS: Record<TimelineListName, TimelineListConfig> = {
   Timeline1Trend: {
     name: 'Timeline1Trend',
     feed: 'trend',
