@@ -1,7 +1,7 @@
 // Two projects: the client under jest-expo (Android branch, as the web build takes it too)
 // and the stand-in back end under plain node.
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|redux-persist))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux))';
 
 module.exports = {
   // A cold first run transforms the whole tree; a loaded CI machine must not fail on it.
