@@ -1,3 +1,4 @@
+import { join, resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import {
@@ -10,6 +11,10 @@ import {
 } from './harness';
 
 enableFakeMediaDevices();
+
+const MEDIA = resolve(__dirname, '..', 'devserver', 'media');
+/** A photo and a video as a phone's browser would offer them from its gallery. */
+const GALLERY_FILES = [join(MEDIA, 'photos', 'photo-1.jpg'), join(MEDIA, 'videos', 'clip-1.webm')];
 jest.setTimeout(120_000);
 
 let session: Session | null = null;
@@ -97,6 +102,30 @@ async function followToMain(s: Session, shot: string, finished: RegExp): Promise
   await byTestId(page, 'screen-Main').waitFor({ timeout: 15_000 });
 }
 
+/** The own profile's list of one kind shows the content of this id. */
+async function onOwnProfile(s: Session, kind: 'video' | 'photo', id: string): Promise<void> {
+  const { page } = s;
+  await byTestId(page, 'main-avatar').click();
+  await byTestId(page, 'screen-Profile').waitFor();
+  if (kind === 'video') await byTestId(page, 'profile-tab-1').click();
+  await byTestId(page, `profile-list-${kind}`)
+    .locator(`[data-testid="profile-row-open-${id}"]`)
+    .waitFor();
+}
+
+/** From the own profile through the settings menu to the upload queue; its rows' texts. */
+async function queueRows(s: Session, shot: string): Promise<string[]> {
+  const { page } = s;
+  await byTestId(page, 'profile-settings').click();
+  await byTestId(page, 'screen-Setting').waitFor();
+  await byTestId(page, 'setting-row-upload_queue').click();
+  await byTestId(page, 'screen-UploadQueue').waitFor();
+  await s.screenshot(shot);
+  return byTestId(page, 'screen-UploadQueue')
+    .locator('[data-testid^="upload-queue-row-"]')
+    .allInnerTexts();
+}
+
 /** The stand-in's replies as the test account sees them, over HTTP. */
 async function ownView(s: Session) {
   const call = async (path: string, token?: string, form?: Record<string, string>) => {
@@ -145,6 +174,10 @@ describe('posting', () => {
       place_name: 'Borobudur',
     });
     expect(uploads[0].id).toBe(timeline[0].id);
+    await onOwnProfile(s, 'video', timeline[0].id);
+    expect(await queueRows(s, 'upload-queue-completed')).toEqual([
+      expect.stringMatching(/^Evening at the temple - completed - \d+%$/),
+    ]);
   });
 
   it('takes, filters and uploads a photo, up to the photo on the own profile', async () => {
@@ -167,6 +200,9 @@ describe('posting', () => {
       place_name: 'Borobudur',
     });
     expect(uploads[0].id).toBe(timeline[0].id);
+    await onOwnProfile(s, 'photo', timeline[0].id);
+    // A photo gets no queue row.
+    expect(await queueRows(s, 'upload-queue-empty')).toEqual([]);
   });
 
   it('with the upload host refusing, the progress screen still returns to Main', async () => {
@@ -184,5 +220,31 @@ describe('posting', () => {
     await s.screenshot('upload-after-info-refused');
     await byTestId(s.page, 'screen-Main').waitFor({ timeout: 15_000 });
     expect(s.server.state.contents.size).toBe(before);
+    await byTestId(s.page, 'main-avatar').click();
+    await byTestId(s.page, 'screen-Profile').waitFor();
+    expect(await queueRows(s, 'upload-queue-error')).toEqual([
+      expect.stringMatching(/^Refused clip - upload video file error\.\.\. - \d+%$/),
+    ]);
+  });
+
+  it('picks a photo and a video from the device gallery and opens each editor', async () => {
+    session = await openApp('/');
+    const s = session;
+    await signIn(s);
+    await openCamera(s.page);
+    const chooser = s.page.waitForEvent('filechooser');
+    await byTestId(s.page, 'camera-tab-right').click();
+    await (await chooser).setFiles(GALLERY_FILES);
+    await byTestId(s.page, 'screen-GalleryView').waitFor();
+    await byTestId(s.page, 'gallery-item-1').waitFor();
+    await s.page.waitForTimeout(300);
+    await s.screenshot('upload-gallery');
+    await byTestId(s.page, 'gallery-item-0').click();
+    await byTestId(s.page, 'screen-ImageEditor').waitFor();
+    await inScreen(s.page, 'ImageEditor', 'filter-swatches').waitFor();
+    await s.screenshot('upload-image-editor');
+    await inScreen(s.page, 'ImageEditor', 'toolbar-back').click();
+    await byTestId(s.page, 'gallery-item-1').click();
+    await byTestId(s.page, 'screen-VideoEditor').waitFor();
   });
 });

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { VideoFrame } from '../../components/VideoKit';
 import { Icon } from '../../icons';
 import type { MediaRecord } from '../../platform/mediaLoader';
 
@@ -20,6 +21,7 @@ export class GalleryItem extends Component<GalleryItemProps> {
 
   render() {
     const { index, item, isSelected, side, toEditor } = this.props;
+    const isVideo = item.type.startsWith('video/');
     return (
       <Pressable
         onPress={() => toEditor(index)}
@@ -27,8 +29,13 @@ export class GalleryItem extends Component<GalleryItemProps> {
         accessibilityRole="imagebutton"
         testID={`gallery-item-${index}`}
       >
-        <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="cover" />
-        {item.type.startsWith('video/') ? (
+        {isVideo ? (
+          // An image view cannot draw a video file: its first frame stands for it.
+          <VideoFrame path={item.uri} positionMs={0} square width={side} height={side} />
+        ) : (
+          <Image source={{ uri: item.uri }} style={styles.picture} resizeMode="cover" />
+        )}
+        {isVideo ? (
           <View style={styles.videoMark} pointerEvents="none">
             <Icon name="videocam" size={16} color="#ffffff" />
           </View>
