@@ -105,18 +105,20 @@ function VideoListItemRow({
               <Icon name="ellipsis-horizontal" size={16} color={AGE_GREY} />
             </View>
             <View style={styles.line}>
-              <Text style={styles.age}>by </Text>
+              <Text style={[styles.age, styles.before]}>by</Text>
               <Text style={[styles.body, styles.shrink]} numberOfLines={1} onPress={openUploader}>
                 {uploader}
               </Text>
-              <Text style={styles.age}>{` ${age}`}</Text>
+              <Text style={[styles.age, styles.after]}>{age}</Text>
             </View>
           </>
         ) : (
           <>
             <View style={styles.line}>
               {name}
-              <Text style={styles.age} numberOfLines={1}>{` ${age}`}</Text>
+              <Text style={[styles.age, styles.after]} numberOfLines={1}>
+                {age}
+              </Text>
             </View>
             <Text style={styles.body} numberOfLines={2} testID="video-row-text">
               {video ? title : description}
@@ -131,6 +133,9 @@ function VideoListItemRow({
 export const VideoListItem = memo(VideoListItemRow);
 
 const styles = StyleSheet.create({
+  // Browsers drop a blank at the edge of a text in a row of texts: the gaps are margins.
+  before: { marginRight: 4 },
+  after: { marginLeft: 4 },
   card: {
     height: VIDEO_LIST_ITEM_HEIGHT,
     flexDirection: 'row',
