@@ -1,0 +1,85 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { I18n } from '../../i18n/I18n';
+import { Logo } from '../../icons';
+
+/** The spinner and wait text of a list whose first rows are loading. */
+export function StatusLoading({ testID }: { testID: string }) {
+  return (
+    <View style={styles.box} testID={testID}>
+      <ActivityIndicator size="large" color="#3ba1dc" />
+      <Text style={styles.text}>{I18n.t('v.timeline.please_wait')}</Text>
+    </View>
+  );
+}
+
+/** An outlined button under a list's message. */
+export function StatusButton({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress(): void;
+  testID: string;
+}) {
+  return (
+    <Pressable style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button">
+      <Text style={styles.buttonText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** The product icon over a message and its buttons, for a list that has nothing to show. */
+export function StatusMessage({
+  text,
+  testID,
+  iconTestID,
+  showIcon = true,
+  children,
+}: {
+  text: string;
+  testID: string;
+  iconTestID?: string;
+  showIcon?: boolean;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.box} testID={testID}>
+      {showIcon ? (
+        <View style={styles.icon} testID={iconTestID}>
+          <Logo size={44} color="#673aa7" markOnly />
+        </View>
+      ) : null}
+      <Text style={styles.text}>{text}</Text>
+      {children ? <View style={styles.buttons}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', paddingTop: 90, paddingHorizontal: 24 },
+  icon: {
+    width: 80,
+    height: 80,
+    borderRadius: 20,
+    backgroundColor: '#f1ecf8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { marginTop: 14, fontSize: 15, color: '#757575', textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: {
+    minWidth: 110,
+    height: 36,
+    marginHorizontal: 6,
+    paddingHorizontal: 16,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: '#407cbf',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#407cbf', fontWeight: 'bold', fontSize: 13 },
+});

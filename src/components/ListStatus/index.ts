@@ -1,0 +1,1 @@
+export { StatusButton, StatusLoading, StatusMessage } from './ListStatus';
