@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKDROP } from '../components/Theme/colors';
+import { BACKDROP } from '../theme/colors';
 import { ModalDialog } from './modalDialog';
 
 export interface BottomSheetProps {

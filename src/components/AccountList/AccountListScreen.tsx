@@ -9,7 +9,7 @@ import type { AccountListEntry, ProfileState } from '../../state/profile/types';
 import type { AppState } from '../../state/types';
 import { Toolbar } from '../HeaderBar';
 import { List } from '../List';
-import { ACTION_BLUE } from '../Theme/colors';
+import { ACTION_BLUE } from '../../theme/colors';
 
 /** Account rows are placed by index: 70 points and the gap under them. */
 export const ACCOUNT_ROW_HEIGHT = 75;

@@ -12,14 +12,8 @@ import {
 
 import { CloseRed, ColoredClose, IcLogo } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
-import {
-  ACTION_BLUE,
-  ALERT_RED,
-  BACKDROP,
-  BrandGradient,
-  invokeCallback,
-  MESSAGE_BLUE,
-} from '../Theme';
+import { ACTION_BLUE, ALERT_RED, BACKDROP, MESSAGE_BLUE } from '../../theme';
+import { BrandGradient, invokeCallback } from '../Theme';
 
 /** Ids of a dialog's parts for tests: `${prefix}-dialog`, `${prefix}-backdrop`, ... */
 export function partId(prefix: string, part: string): string {

@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { NO_FOCUS_RING } from '../Theme';
+import { NO_FOCUS_RING } from '../../theme';
 
 export const CHAT_TEXT_MAX_LENGTH = 400;
 

@@ -11,7 +11,7 @@ import {
 
 import type { CameraRollItem, CameraRollKind } from '../../platform/cameraRoll';
 import { ModalDialog } from '../../platform/modalDialog';
-import { MESSAGE_BLUE } from '../Theme';
+import { MESSAGE_BLUE } from '../../theme';
 import { CameraRollPicker } from './CameraRollPicker';
 import { ChatKitContext } from './ChatKitContext';
 

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { I18n } from '../../i18n/I18n';
 import type { RecordId } from '../../state/types';
 import { DimmedSheet, LogoBand } from '../DimmedSheet';
-import { invokeCallback, MESSAGE_BLUE } from '../Theme';
+import { MESSAGE_BLUE } from '../../theme';
+import { invokeCallback } from '../Theme';
 import {
   optionRows,
   type OptionChoice,

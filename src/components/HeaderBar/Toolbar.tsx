@@ -16,13 +16,12 @@ import { NavigationService } from '../../core/NavigationService';
 import { ArrowBack, Close, IcMore, IcPerson, IcPhoto, IcSearchBlue, SmallLogo } from '../../icons';
 import {
   BRAND_GRADIENT_COLORS,
-  BrandGradient,
   COMMON_STYLES,
   FIELD_PLACEHOLDER,
-  invokeCallback,
   MUTED_GREY,
   NO_FOCUS_RING,
-} from '../Theme';
+} from '../../theme';
+import { BrandGradient, invokeCallback } from '../Theme';
 
 export interface ToolbarProfile {
   profile_picture?: string;

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
 import type { ContentItem } from '../../state/timeline/types';
-import { MUTED_GREY } from '../Theme/colors';
+import { MUTED_GREY } from '../../theme/colors';
 import type { ProfileVariant } from './profileVariants';
 
 export interface ProfileContentRowProps {

@@ -11,7 +11,7 @@ import {
 
 import { Icon } from '../../icons';
 import { Toolbar } from '../HeaderBar';
-import { MUTED_GREY } from '../Theme/colors';
+import { MUTED_GREY } from '../../theme/colors';
 
 export interface ProfileCounter {
   key: string;

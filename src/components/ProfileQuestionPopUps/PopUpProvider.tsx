@@ -6,7 +6,8 @@ import type { AppDispatch } from '../../app/AppStore';
 import { Icon } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
 import { updateOperator } from '../../state/popup/actions';
-import { BACKDROP, invokeCallback } from '../Theme';
+import { BACKDROP } from '../../theme';
+import { invokeCallback } from '../Theme';
 
 export interface PopUpProviderProps {
   /** Read once, when created: the start of the pop-up's own visibility. */

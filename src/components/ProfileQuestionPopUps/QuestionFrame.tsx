@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { IcLogo } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
-import { BACKDROP, BrandGradient, MESSAGE_BLUE } from '../Theme';
+import { BACKDROP, MESSAGE_BLUE } from '../../theme';
+import { BrandGradient } from '../Theme';
 
 const ignore = () => undefined;
 

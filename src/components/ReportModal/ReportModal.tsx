@@ -13,7 +13,8 @@ import { ColoredClose } from '../../icons';
 import type { ReportContentType } from '../../state/profile/types';
 import type { RecordId } from '../../state/types';
 import { DimmedSheet } from '../DimmedSheet';
-import { invokeCallback, MESSAGE_BLUE } from '../Theme';
+import { MESSAGE_BLUE } from '../../theme';
+import { invokeCallback } from '../Theme';
 import { reasonListHeight, reasonsFor } from './reportReasons';
 
 /** The report dialog's answer. */

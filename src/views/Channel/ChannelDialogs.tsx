@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ActionRow, PURPLE, PurpleDialog } from '../../components/OptionsModal/PurpleDialog';
-import { FIELD_PLACEHOLDER } from '../../components/Theme';
+import { FIELD_PLACEHOLDER } from '../../theme';
 
 const REQUIRED_MARK = '(This field required)';
 const MAX_LENGTH = 100;

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { List } from '../../components/List';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { MESSAGE_BLUE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import type { FocusProps } from '../../core/withFocus';
 import { Icon } from '../../icons';

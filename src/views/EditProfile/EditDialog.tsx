@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DialogFrame } from '../../components/AlertDialog/DialogFrame';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { MESSAGE_BLUE } from '../../theme';
 import { keyboard } from '../../platform/keyboard';
 
 export interface EditDialogProps {

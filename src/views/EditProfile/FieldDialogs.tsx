@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BrandGradient, MESSAGE_BLUE, NO_FOCUS_RING } from '../../components/Theme';
+import { MESSAGE_BLUE, NO_FOCUS_RING } from '../../theme';
+import { BrandGradient } from '../../components/Theme';
 import { AutocompleteField } from '../../platform/autocompleteField';
 import { DatePicker } from '../../platform/datePicker';
 import type { CitySuggestion } from '../../state/popup/types';

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { MESSAGE_BLUE } from '../../theme';
 import { Icon, type IconName } from '../../icons';
 
 export interface ProfileRowProps {

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Toolbar } from '../../components/HeaderBar';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { MESSAGE_BLUE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import type { RouteName } from '../../core/routes';
 import { I18n } from '../../i18n/I18n';

@@ -6,7 +6,7 @@ import { AlertModal } from '../../components/AlertDialog';
 import { FormField } from '../../components/FormField';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { MESSAGE_BLUE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';

@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
-import { BRAND_GRADIENT_COLORS, MESSAGE_BLUE, NO_FOCUS_RING } from '../../components/Theme';
+import { BRAND_GRADIENT_COLORS, MESSAGE_BLUE, NO_FOCUS_RING } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';

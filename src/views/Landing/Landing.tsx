@@ -16,7 +16,7 @@ import { connect } from 'react-redux';
 
 import { passwordProblem } from '../../components/AlertDialog/passwordCheck';
 import { deferred } from '../../components/Deferred';
-import { animateField } from '../../components/Theme';
+import { animateField } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';

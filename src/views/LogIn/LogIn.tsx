@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { Toolbar } from '../../components/HeaderBar';
-import { NO_FOCUS_RING } from '../../components/Theme';
+import { NO_FOCUS_RING } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { keyboard } from '../../platform/keyboard';

@@ -3,7 +3,7 @@ import { Button, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Toolbar } from '../../components/HeaderBar';
-import { ACTION_BLUE } from '../../components/Theme/colors';
+import { ACTION_BLUE } from '../../theme/colors';
 import type { ViolationType } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
 import type { AppDispatch } from '../../app/AppStore';

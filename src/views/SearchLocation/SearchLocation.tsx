@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { ACTION_BLUE } from '../../components/Theme';
+import { ACTION_BLUE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';

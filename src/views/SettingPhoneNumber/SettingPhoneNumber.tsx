@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { AccountChangeForm, CurrentValue } from '../../components/AccountChangeForm';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { MESSAGE_BLUE } from '../../theme';
 import { useOnChange } from '../../core/useOnChange';
 import { changePhoneNumber, getPhoneNumber } from '../../state/setting/actions';
 import type { PhoneNumberReply } from '../../state/setting/types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { FIELD_ERROR, MESSAGE_BLUE } from '../../components/Theme';
+import { FIELD_ERROR, MESSAGE_BLUE } from '../../theme';
 import { Icon } from '../../icons';
 
 export const CIRCLE_SIZE = 116;

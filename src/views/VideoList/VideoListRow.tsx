@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_BLUE } from '../../components/Theme/colors';
+import { ACTION_BLUE } from '../../theme/colors';
 import { Icon } from '../../icons';
 
 /** What one row shows and opens, whichever list it comes from. */

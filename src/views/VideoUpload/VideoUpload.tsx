@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { FilterLayer, NO_FILTER, type PhotoFilter } from '../../components/PhotoFilter';
-import { FIELD_PLACEHOLDER } from '../../components/Theme';
+import { FIELD_PLACEHOLDER } from '../../theme';
 import {
   DescriptionInput,
   FormSection,

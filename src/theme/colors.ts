@@ -4,6 +4,9 @@
 export const BRAND_GRADIENT_COLORS = ['#3ba1dc', '#673aa7'] as const;
 export const TRANSPARENT_GRADIENT_COLORS = ['transparent', 'transparent'] as const;
 
+/** What shows under the header band's and the pills' gradients. */
+export const TOOLBAR_BASE_COLOR = 'transparent';
+
 export const ALERT_RED = '#dd4e4e';
 export const MESSAGE_BLUE = '#427cbf';
 export const ACTION_BLUE = '#3b7cc9';

@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-/** What shows under the header band's and the pills' gradients. */
-export const TOOLBAR_BASE_COLOR = 'transparent';
+import { TOOLBAR_BASE_COLOR } from './colors';
 
 // Tiles are sized once, from the window as it is when the theme loads: two a row with a margin
 // of 3 around each.
