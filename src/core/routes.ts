@@ -1,3 +1,5 @@
+import type { RecordId } from '../state/types';
+
 /** Every route of the stack, in registration order. */
 export const ROUTE_NAMES = [
   'Main',
@@ -78,3 +80,12 @@ export const HIDDEN_WHEN_BLURRED: readonly RouteName[] = [
 
 /** Screens that are told whether they are on top but render all the same. */
 export const TOLD_OF_FOCUS: readonly RouteName[] = ['VideoUpload', 'InternalWebView', 'FeedBack'];
+
+/** What opens a conversation: the thread, and the partner shown in the header. */
+export type ChatRouteParams = {
+  chat_thread_id: RecordId;
+  receiver_name?: string;
+  receiver_photo?: string;
+  /** The partner's account; passed by the picker and push routing, not read by the screen. */
+  receiver_id?: RecordId;
+};

@@ -12,7 +12,7 @@ import { loadChatOnTheThread, sendTextChat } from '../../state/chat';
 import { uploadChatPicture, type PickedPicture } from '../../state/pictureUpload';
 import { sameId } from '../../state/shared/ids';
 import type { AppState } from '../../state/types';
-import type { ChatRouteParams } from './chatRoute';
+import type { ChatRouteParams } from '../../core/routes';
 import { InputBar } from './InputBar';
 import type { ChatEntry, ShownMessage } from './messageParts';
 import { MessageList } from './MessageList';

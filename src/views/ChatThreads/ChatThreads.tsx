@@ -12,7 +12,7 @@ import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatThreads, type ChatState, type ChatThread } from '../../state/chat';
 import type { AppState } from '../../state/types';
-import type { ChatRouteParams } from '../Chat/chatRoute';
+import type { ChatRouteParams } from '../../core/routes';
 import { THREAD_ROW_HEIGHT, ThreadRow } from './ThreadRow';
 
 /** The back end sends every thread at once; the list shows them ten more at a time. */

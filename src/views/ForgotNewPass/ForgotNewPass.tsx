@@ -11,7 +11,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { ChangePassword, resetForgotStatus, type RecoveryIdType } from '../../state/forgot/actions';
 import type { AppState } from '../../state/types';
-import { NO_ERROR, type FieldCheck } from '../ForgotPassword/RecoveryRequestForm';
+import { NO_ERROR, type FieldCheck } from '../../components/RecoveryRequestForm';
 
 /** Back past the code, the request screen and the choice of way, to the landing screen. */
 const SCREENS_BACK_TO_LANDING = 4;

@@ -12,8 +12,8 @@ import { loadFriendRecomendation } from '../../state/friends_recomendation/actio
 import { followRecomendation } from '../../state/profile/actions';
 import type { AccountListEntry } from '../../state/profile/types';
 import type { AppState, RecordId } from '../../state/types';
-import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../Main/RecommendationRow';
-import { ListStatusView } from '../Notification/ListStatusView';
+import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../../components/RecommendationRow';
+import { ListStatusView } from '../../components/ListStatus';
 
 const keyOf = (entry: AccountListEntry, index: number) => `friendRecomendation-${entry.id}${index}`;
 

@@ -15,7 +15,7 @@ import {
 import { connect } from 'react-redux';
 
 import { passwordProblem } from '../../components/AlertDialog/passwordCheck';
-import { deferred } from '../../components/Deferred';
+import { deferred } from '../../platform/deferred';
 import { animateField } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
@@ -35,7 +35,7 @@ import type { LoggedInState, SignInRecord } from '../../state/authentication/typ
 import { setActiveLocale } from '../../state/setting/actions';
 import type { AppState } from '../../state/types';
 import { installHardwareBack } from './handleHardwareBack';
-import { LandingBackground } from './LandingBackground';
+import { LandingBackground } from '../../components/LandingBackground';
 import { LandingField } from './LandingField';
 import { SocialLogIn } from './SocialLogIn';
 

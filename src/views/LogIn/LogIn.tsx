@@ -13,7 +13,7 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { setInitial, signIn } from '../../state/authentication/actions';
 import { tellFcmToken } from '../../state/notification/actions';
 import type { AppState } from '../../state/types';
-import { LandingBackground } from '../Landing/LandingBackground';
+import { LandingBackground } from '../../components/LandingBackground';
 
 const BUTTON_PURPLE = '#673aa7';
 

@@ -2,15 +2,11 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Toolbar } from '../../components/HeaderBar';
-import {
-  ACCOUNT_VIOLATION_TYPES,
-  COMMENT_VIOLATION_TYPES,
-  CONTENT_VIOLATION_TYPES,
-  type ViolationType,
-} from '../../core/AppConfig';
+import type { ViolationType } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
+import { reasonsFor } from '../../flows/reportReasons';
 import type { RecordId } from '../../state/types';
-import { reportStyles } from './reportStyles';
+import { reportStyles } from '../../components/ReportScreen';
 
 export interface ReportRouteParams {
   contentType?: string;
@@ -19,20 +15,6 @@ export interface ReportRouteParams {
 
 export interface ReportContentProps {
   route?: { params?: ReportRouteParams };
-}
-
-const REASONS: Record<string, readonly ViolationType[]> = {
-  video: CONTENT_VIOLATION_TYPES,
-  photo: CONTENT_VIOLATION_TYPES,
-  comment: COMMENT_VIOLATION_TYPES,
-  account: ACCOUNT_VIOLATION_TYPES,
-};
-
-/** The reasons offered for the kind reported; an unknown kind has none. */
-export function reasonsFor(contentType: string | undefined): readonly ViolationType[] {
-  return (
-    contentType !== undefined && Object.hasOwn(REASONS, contentType) ? REASONS[contentType] : []
-  ) as readonly ViolationType[];
 }
 
 /** The full-screen list of report reasons for a video, photo, comment or account. */

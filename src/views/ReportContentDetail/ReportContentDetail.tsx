@@ -6,12 +6,12 @@ import { Toolbar } from '../../components/HeaderBar';
 import { ACTION_BLUE } from '../../theme/colors';
 import type { ViolationType } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
+import { reasonsFor } from '../../flows/reportReasons';
 import type { AppDispatch } from '../../app/AppStore';
 import { doReportContent } from '../../state/profile/actions';
 import type { ReportContentType } from '../../state/profile/types';
 import type { RecordId } from '../../state/types';
-import { reasonsFor } from '../ReportContent/ReportContent';
-import { reportStyles } from '../ReportContent/reportStyles';
+import { reportStyles } from '../../components/ReportScreen';
 
 export interface ReportContentDetailProps {
   route?: {

@@ -13,7 +13,7 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { addSelectedTopic, loadTopic } from '../../state/topic/actions';
 import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
-import { toggleTopic } from '../ExploreTopic/ExploreTopic';
+import { toggleTopic } from '../../flows/topicChoice';
 
 export const TOPIC_ROW_HEIGHT = 56;
 

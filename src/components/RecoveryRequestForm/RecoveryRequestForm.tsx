@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertModal } from '../../components/AlertDialog';
-import { FormField } from '../../components/FormField';
-import { GradientButton } from '../../components/GradientButton';
-import { Toolbar } from '../../components/HeaderBar';
+import { AlertModal } from '../AlertDialog';
+import { FormField } from '../FormField';
+import { GradientButton } from '../GradientButton';
+import { Toolbar } from '../HeaderBar';
 import { MESSAGE_BLUE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';

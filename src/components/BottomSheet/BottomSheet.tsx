@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKDROP } from '../theme/colors';
-import { ModalDialog } from './modalDialog';
+import { BACKDROP } from '../../theme/colors';
+import { ModalDialog } from '../../platform/modalDialog';
 
 export interface BottomSheetProps {
   visible: boolean;
