@@ -4,6 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
+import { uncheckedRoute } from '../../core/routes';
 import { Icon } from '../../icons';
 import { systemAlert } from '../../platform/systemAlert';
 import { deleteChannel, updateChannel } from '../../state/profile/actions';
@@ -91,7 +92,9 @@ function ChannelListItemRow({
     <View style={[styles.row, { height: channelRowHeight(width) - ROW_GAP }]}>
       <Pressable
         style={styles.press}
-        onPress={() => NavigationService.navigate('ViewVideoChannelList', { channel_id })}
+        onPress={() =>
+          NavigationService.navigate(uncheckedRoute('ViewVideoChannelList'), { channel_id })
+        }
         accessibilityRole="button"
         testID={`channel-row-${String(channel_id)}`}
       >

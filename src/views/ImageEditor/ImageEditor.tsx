@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
   EditorTabBar,
@@ -16,7 +17,7 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 
 interface Props extends Partial<FocusProps> {
-  route?: { params?: { path?: string } };
+  route?: { params?: RouteParamList['ImageEditor'] };
 }
 
 const ROUTES = [{ key: '1', title: 'Filter' }];

@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { FilterLayer, NO_FILTER, type PhotoFilter } from '../../components/PhotoFilter';
+import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import {
   DescriptionInput,
   PlaceField,
@@ -31,7 +32,7 @@ import { startUploadPhoto } from '../../state/upload_queue/UploadQueueActionsInd
 import { useImageUploadWatcher } from './useImageUploadWatcher';
 
 interface Props extends Partial<FocusProps> {
-  route?: { params?: { path?: string; filter?: PhotoFilter } };
+  route?: { params?: RouteParamList['ImageUpload'] };
 }
 
 /** The last step of posting a photo: topics, a place and a description, then the upload. */

@@ -10,13 +10,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import type { RouteParamList } from '../../core/routes';
 import { HiddenStatusBar } from '../../platform/statusBar';
 
 /** The application's page in the device's application store. */
 export const STORE_PAGE_URL = 'market://details?id=com.lorvane.mobile';
 
 export interface NewVersionAnnouncementProps {
-  route?: { params?: { poster_url?: string; description?: string } };
+  route?: { params?: RouteParamList['NewVersionAnnouncement'] };
 }
 
 function openStorePage() {

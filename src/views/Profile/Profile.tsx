@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
@@ -23,11 +24,11 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { uploadCoverPicture, type PickedPicture } from '../../state/pictureUpload';
 import { loadAllUserContent, removeCoverPicture } from '../../state/profile/actions';
 import type { ContentItem } from '../../state/timeline/types';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { EditProfileButton, ProfileEntries } from './ProfileEntries';
 
 export interface ProfileProps {
-  route?: { params?: { user_id?: RecordId; show_header?: boolean } };
+  route?: { params?: RouteParamList['Profile'] };
   isFocused?: boolean;
 }
 

@@ -1,20 +1,15 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import type { ViolationType } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
 import { reasonsFor } from '../../flows/reportReasons';
-import type { RecordId } from '../../state/types';
 import { reportStyles } from '../../components/ReportScreen';
 
-export interface ReportRouteParams {
-  contentType?: string;
-  contentId?: RecordId;
-}
-
 export interface ReportContentProps {
-  route?: { params?: ReportRouteParams };
+  route?: { params?: RouteParamList['ReportContent'] };
 }
 
 /** The full-screen list of report reasons for a video, photo, comment or account. */

@@ -1,6 +1,7 @@
 import React, { Component, createRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { FrameStrip } from '../../components/VideoKit';
 import { NavigationService } from '../../core/NavigationService';
@@ -9,17 +10,8 @@ import { VideoPlayer, type VideoPlayerHandle } from '../../platform/videoPlayer'
 
 const STRIP_HEIGHT = 62;
 
-export interface ThumbnailVideoParams {
-  uri?: string;
-  path?: string;
-  crop?: boolean;
-  startDuration?: number;
-  endDuration?: number;
-  duration?: number;
-}
-
 interface ThumbnailVideoProps {
-  route?: { params?: ThumbnailVideoParams };
+  route?: { params?: RouteParamList['ThumbnailVideo'] };
 }
 
 interface ThumbnailVideoState {

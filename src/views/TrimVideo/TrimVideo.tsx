@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { PlayerControl, VideoTrimmer, type TrimRange } from '../../components/VideoKit';
 import { NavigationService } from '../../core/NavigationService';
@@ -10,7 +11,7 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 export const OLDER_MINIMUM_TRIM_MS = 10000;
 
 interface TrimVideoProps {
-  route?: { params?: { uri?: string; path?: string } };
+  route?: { params?: RouteParamList['TrimVideo'] };
 }
 
 interface TrimVideoState {

@@ -2,6 +2,7 @@ import React, { Component, createRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
   EditorTabBar,
@@ -33,7 +34,7 @@ interface EditorRoute {
 }
 
 interface VideoEditorProps extends Partial<FocusProps> {
-  route?: { params?: { path?: string } };
+  route?: { params?: RouteParamList['VideoEditor'] };
 }
 
 interface VideoEditorState {

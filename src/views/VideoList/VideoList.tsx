@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { openContent } from '../../flows/openContent';
@@ -16,7 +17,7 @@ import { rowsOf, sizeOf, sliceOf, titleOf } from './videoListSource';
 import { VIDEO_LIST_ROW_PITCH, VideoListRow, type VideoListRowData } from './VideoListRow';
 
 export interface VideoListProps {
-  route?: { params?: { type?: string; id?: string | number } };
+  route?: { params?: RouteParamList['VideoList'] };
 }
 
 /** Rows shown first, and added each time the end of the list is reached. */

@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
 import { Button, Dimensions, StyleSheet, View } from 'react-native';
 
+import type { RouteParamList } from '../../core/routes';
 import { VideoPlayer } from '../../platform/videoPlayer';
 
 interface VideoPlayProps {
-  route?: { params?: { video_data?: { path?: string } } };
+  route?: { params?: RouteParamList['VideoPlay'] };
 }
 
 interface VideoPlayState {

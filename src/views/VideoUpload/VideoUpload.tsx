@@ -2,9 +2,10 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { FilterLayer, NO_FILTER, type PhotoFilter } from '../../components/PhotoFilter';
+import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import { FIELD_PLACEHOLDER } from '../../theme';
 import {
   DescriptionInput,
@@ -35,15 +36,8 @@ import { startUploadVideo } from '../../state/upload_queue/actions';
 import { CoverStrip } from './CoverStrip';
 import { coverPositions } from './covers';
 
-interface VideoUploadParams {
-  path?: string;
-  startDuration?: number;
-  endDuration?: number;
-  filter?: PhotoFilter;
-}
-
 interface Props {
-  route?: { params?: VideoUploadParams };
+  route?: { params?: RouteParamList['VideoUpload'] };
 }
 
 type DisplayMode =
