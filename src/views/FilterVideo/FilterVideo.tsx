@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
@@ -82,6 +83,6 @@ export class FilterVideoScreen extends Component<FilterVideoProps, FilterVideoSt
 export default FilterVideoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   swatches: { flex: 1, justifyContent: 'center' },
 });

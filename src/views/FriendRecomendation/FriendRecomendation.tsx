@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PRESSED_GREY } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
@@ -96,6 +97,6 @@ export default function FriendRecomendation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: PRESSED_GREY },
   content: { paddingVertical: 4 },
 });

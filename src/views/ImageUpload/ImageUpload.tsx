@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { BLACK, WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
@@ -113,8 +114,8 @@ export default function ImageUpload({ route, isFocused }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  square: { backgroundColor: '#000000', overflow: 'hidden' },
+  square: { backgroundColor: BLACK, overflow: 'hidden' },
 });

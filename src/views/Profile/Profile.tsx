@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
@@ -204,6 +205,6 @@ export default function Profile({ route, isFocused = true }: ProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   tabs: { flex: 1 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PRESSED_GREY } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import type { ViolationType } from '../../core/AppConfig';
@@ -50,4 +51,4 @@ export default function ReportContent({ route }: ReportContentProps) {
   );
 }
 
-const styles = StyleSheet.create({ pressed: { backgroundColor: '#f2f2f2' } });
+const styles = StyleSheet.create({ pressed: { backgroundColor: PRESSED_GREY } });

@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import {
@@ -127,6 +128,6 @@ export default function ViewProfile({ route }: ViewProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   tabs: { flex: 1, marginTop: 10 },
 });

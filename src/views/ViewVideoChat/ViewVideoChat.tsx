@@ -1,6 +1,7 @@
 import React from 'react';
 import { Button, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BLACK, WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { NavigationService } from '../../core/NavigationService';
 import { systemVersion } from '../../platform/systemVersion';
@@ -36,6 +37,6 @@ export function ViewVideoChat({ videoUri, route }: ViewVideoChatProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#000000' },
-  oldSystem: { backgroundColor: '#ffffff' },
+  screen: { backgroundColor: BLACK },
+  oldSystem: { backgroundColor: WHITE },
 });
