@@ -10,12 +10,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { DevContext } from './context';
 import { ApiError, refusal } from './errors';
-import { checkUpload } from './mediaTypes';
+import { bareType, checkUpload } from './mediaTypes';
 import { sendBytes } from './serveBytes';
 import type { DevState, MediaRef, UploadPurpose, UploadSlot } from './state';
 
 const UPLOAD_LIMIT_BYTES = 50 * 1024 * 1024;
 const FILE_PREFIX = 'uploads/';
+const MEDIA_TYPE_SYNTAX = /^[\w.+-]+\/[\w.+-]+$/;
 
 /**
  * Headers of every user file: browsers take the type as given, and a file opened as a page runs
@@ -140,10 +141,15 @@ export async function uploadHost(app: FastifyInstance, ctx: DevContext): Promise
     {
       bodyLimit: UPLOAD_LIMIT_BYTES,
       onRequest: async (request, reply) => {
-        // iOS declares "octet-stream", which is no media type; the bytes are sniffed anyway.
+        // Only the bare type counts (checkUpload), and the body parser refuses some declared
+        // types that clients send: iOS's "octet-stream", which is no media type, and the web
+        // camera's "video/webm;codecs=vp8,opus", whose unquoted comma breaks the header syntax.
         const declared = request.headers['content-type'];
-        if (declared !== undefined && !declared.includes('/')) {
-          request.headers['content-type'] = 'application/octet-stream';
+        if (declared !== undefined) {
+          const bare = bareType(declared);
+          request.headers['content-type'] = MEDIA_TYPE_SYNTAX.test(bare)
+            ? bare
+            : 'application/octet-stream';
         }
         // Faults act before the body is read, as a refusing or failing host would.
         const fault = ctx.state.uploadFault;
