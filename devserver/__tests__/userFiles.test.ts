@@ -274,24 +274,21 @@ describe('upload addresses', () => {
         };
       },
     ],
-    ...(['picture', 'cover'] as const).map(
-      (which) =>
-        [
-          `a profile ${which}`,
-          async () => {
-            const path = `/api/users-profile-${which}`;
-            const { url } = (await api.call(path, { method: 'PUT', token: demo })).body;
-            return {
-              url,
-              close: (token = demo) => api.call(`${path}/uploaded`, { method: 'PUT', token }),
-              shown: async () =>
-                (await api.call('/api/users/1/profile', { token: demo })).body[
-                  `${which === 'picture' ? 'profile' : 'cover'}_picture`
-                ],
-            };
-          },
-        ] as const,
-    ),
+    ...(['picture', 'cover'] as const).map((which): [string, () => Promise<Slot>] => [
+      `a profile ${which}`,
+      async () => {
+        const path = `/api/users-profile-${which}`;
+        const { url } = (await api.call(path, { method: 'PUT', token: demo })).body;
+        return {
+          url,
+          close: (token = demo) => api.call(`${path}/uploaded`, { method: 'PUT', token }),
+          shown: async () =>
+            (await api.call('/api/users/1/profile', { token: demo })).body[
+              `${which === 'picture' ? 'profile' : 'cover'}_picture`
+            ],
+        };
+      },
+    ]),
     [
       'a chat picture',
       async () => {
