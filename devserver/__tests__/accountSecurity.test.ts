@@ -86,7 +86,7 @@ describe('older sessions end', () => {
 
 describe('password recovery', () => {
   const ids = { id_type: 'email', id: DEMO_ACCOUNT.email };
-  const askForCode = (email = DEMO_ACCOUNT.email) =>
+  const askForCode = (email: string = DEMO_ACCOUNT.email) =>
     api.call('/api/secure/reset-password/email', { form: { email } });
   const latestCode = () => api.server.state.outbox.at(-1)!.code;
   const confirm = (confirmation_code: string) =>
