@@ -42,12 +42,7 @@ let rina: string;
 beforeEach(async () => {
   api = await startTestServer();
   demo = await api.signIn();
-  // Rina has no password: the development Facebook sign-in opens her account.
-  rina = (
-    await api.call('/api/login-by-facebook', {
-      form: { access_token: 'dev-facebook:rina@kalto.test' },
-    })
-  ).body.data.token;
+  rina = await api.signInWithoutPassword('rina@kalto.test');
 });
 afterEach(() => api.server.close());
 
