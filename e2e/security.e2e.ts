@@ -91,8 +91,8 @@ async function startForeign(routes: Record<string, (respond: Respond) => void>) 
   foreign = createServer((request, response) => {
     const path = new URL(request.url ?? '/', 'http://x').pathname;
     const route = routes[path];
-    if (!route) return response.writeHead(404).end();
-    route((status, headers, body) => response.writeHead(status, headers).end(body));
+    if (route) route((status, headers, body) => response.writeHead(status, headers).end(body));
+    else response.writeHead(404).end();
   });
   await new Promise<void>((resolve) => foreign!.listen(0, '127.0.0.1', resolve));
   return `http://127.0.0.1:${(foreign.address() as AddressInfo).port}`;
