@@ -4,3 +4,4 @@ export {
   CommentModal,
   type CommentModalProps,
 } from './CommentModal';
+export { holdReleaseOfLongPress } from './longPressRelease';

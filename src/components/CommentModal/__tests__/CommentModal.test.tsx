@@ -116,11 +116,39 @@ describe('CommentModal actions', () => {
     });
     await mount({ data: [], send_func: (text) => order.push(`send:${text}`) });
     expect(screen.queryByTestId('comment-sheet-send')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('comment-sheet-input'), '  ');
+    fireEvent.changeText(screen.getByTestId('comment-sheet-input'), ' hi ');
     fireEvent.press(screen.getByTestId('comment-sheet-send'));
-    expect(order).toEqual(['Add Comment:  ', 'send:  ']);
+    expect(order).toEqual(['Add Comment: hi ', 'send: hi ']);
     expect(screen.getByTestId('comment-sheet-input').props.value).toBe('');
     custom.mockRestore();
+  });
+
+  it.each([' ', '   ', '\n\t '])(
+    'offers no send for a text of blanks only (%j)',
+    async (blanks) => {
+      const send_func = jest.fn();
+      await mount({ data: [], send_func });
+      fireEvent.changeText(screen.getByTestId('comment-sheet-input'), blanks);
+      expect(screen.queryByTestId('comment-sheet-send')).toBeNull();
+      expect(send_func).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives a comment that was not posted its text back, unless another is being typed', async () => {
+    let answer: (posted: boolean) => void = () => undefined;
+    const send_func = () => new Promise<boolean>((resolve) => (answer = resolve));
+    await mount({ data: [], send_func });
+    const input = () => screen.getByTestId('comment-sheet-input');
+    fireEvent.changeText(input(), 'first');
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+    expect(input().props.value).toBe('');
+    await act(async () => answer(false));
+    expect(input().props.value).toBe('first');
+
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+    fireEvent.changeText(input(), 'second');
+    await act(async () => answer(false));
+    expect(input().props.value).toBe('second');
   });
 
   it('keeps the text without a send callback, and limits it to 400 characters', async () => {

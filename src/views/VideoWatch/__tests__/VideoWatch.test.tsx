@@ -145,10 +145,29 @@ describe('the video page', () => {
     const figure = () => screen.getByTestId('counter-like-figure').props.children;
     fireEvent.press(screen.getByTestId('counter-like'));
     expect(figure()).toBe(' 5');
+    // A tap while the like is on its way is ignored.
+    fireEvent.press(screen.getByTestId('counter-like'));
+    expect(figure()).toBe(' 5');
+    await act(() => flush(10));
     fireEvent.press(screen.getByTestId('counter-like'));
     expect(figure()).toBe(' 4');
     await act(() => flush(10));
     expect(paths().filter((p) => p === 'PUT /api/videos/7/like')).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { status: 422, body: { error: true, message: 'No' } }],
+    ['failed', () => 'network-error' as const],
+  ])('puts a like that was %s back', async (_name, reply) => {
+    await open();
+    await settle();
+    t.http.on('PUT', '/api/videos/7/like', reply);
+    const figure = () => screen.getByTestId('counter-like-figure').props.children;
+    fireEvent.press(screen.getByTestId('counter-like'));
+    expect(figure()).toBe(' 5');
+    await act(() => flush(10));
+    expect(figure()).toBe(' 4');
+    expect(t.state().content.videos['7'].liked).toBe(false);
   });
 
   it('flips the star and flips it back, adding and then removing the favourite', async () => {

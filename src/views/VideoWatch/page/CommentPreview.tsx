@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { holdReleaseOfLongPress } from '../../../components/CommentModal';
 import { ACTION_BLUE } from '../../../components/Theme/colors';
 import { I18n } from '../../../i18n/I18n';
 import type { ContentComment } from '../../../state/content/types';
@@ -90,7 +91,11 @@ export function CommentPreview({
             comment={comment}
             agoText={agoText}
             onOpenWriter={() => onOpenWriter(comment)}
-            onLongPress={() => onLongPress(comment)}
+            onLongPress={() => {
+              // The option sheet opens under the finger: its lifting must not reach the sheet.
+              holdReleaseOfLongPress();
+              onLongPress(comment);
+            }}
             testID={`comment-card-${index}`}
           />
         ))
