@@ -3,7 +3,7 @@
 // deleted as soon as they are posted.
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, openApp, openMain, slidIn, type Session } from './harness';
+import { byTestId, closeBrowser, openApp, openMain, slidIn, type Session, until } from './harness';
 
 let session: Session | null = null;
 
@@ -16,15 +16,6 @@ afterAll(closeBrowser);
 const DEMO_ID = '1';
 const TREND = 'Timeline1Trend';
 const TOPICS = 'Timeline1Subscribe';
-
-/** Waits until the stand-in's state satisfies `check`. */
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; waited < 5000; waited += 50) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the back end never saw ${what}`);
-}
 
 async function showList(page: Page, tab: string, list: string) {
   await byTestId(page, `TimelineNew-tab-${tab}`).click();
@@ -42,6 +33,13 @@ async function cardIn(page: Page, list: string, id: string): Promise<Locator> {
   }
   await card.scrollIntoViewIfNeeded();
   return card;
+}
+
+/** The content of the first card of the trending list, once it shows. */
+async function firstTrendingId(page: Page): Promise<string> {
+  await showList(page, '1', TREND);
+  const row = byTestId(page, `list-${TREND}`).locator('[data-testid^="timeline-row-"]').first();
+  return (await row.getAttribute('data-testid'))!.slice('timeline-row-'.length);
 }
 
 const likeLabel = (card: Locator, id: string) =>
@@ -112,11 +110,7 @@ describe('a like is one fact', () => {
     session = await openApp();
     const { page, server } = session;
     await openMain(session);
-    await showList(page, '1', TREND);
-    const id = (await byTestId(page, `list-${TREND}`)
-      .locator('[data-testid^="timeline-row-"]')
-      .first()
-      .getAttribute('data-testid'))!.slice(13);
+    const id = await firstTrendingId(page);
     const content = server.state.contents.get(id)!;
     const likes = content.likedBy.size;
     let refused = 0;
@@ -152,11 +146,7 @@ describe('the comment sheet', () => {
     session = await openApp();
     const { page, server } = session;
     await openMain(session);
-    await showList(page, '1', TREND);
-    const id = (await byTestId(page, `list-${TREND}`)
-      .locator('[data-testid^="timeline-row-"]')
-      .first()
-      .getAttribute('data-testid'))!.slice(13);
+    const id = await firstTrendingId(page);
     const card = await cardIn(page, TREND, id);
     const kind = server.state.contents.get(id)!.kind;
     const stored = () => server.state.comments.filter((c) => c.contentId === id);
@@ -211,11 +201,7 @@ describe('failed loads say so', () => {
     session = await openApp();
     const { page } = session;
     await openMain(session);
-    await showList(page, '1', TREND);
-    const id = (await byTestId(page, `list-${TREND}`)
-      .locator('[data-testid^="timeline-row-"]')
-      .first()
-      .getAttribute('data-testid'))!.slice(13);
+    const id = await firstTrendingId(page);
     const detail = `**/api/app/show/${id}`;
     await page.route(detail, (route) => route.abort());
     await (
@@ -262,11 +248,7 @@ describe('failed loads say so', () => {
     session = await openApp();
     const { page } = session;
     await openMain(session);
-    await showList(page, '1', TREND);
-    const id = (await byTestId(page, `list-${TREND}`)
-      .locator('[data-testid^="timeline-row-"]')
-      .first()
-      .getAttribute('data-testid'))!.slice(13);
+    const id = await firstTrendingId(page);
     await page.route(`**/api/videos/${id}/comments`, (route) => route.abort());
     await (
       await cardIn(page, TREND, id)

@@ -317,12 +317,13 @@ function shownCounts(item: object | null | undefined): Partial<ContentDetail> {
   return typeof like === 'number' && typeof counted !== 'number' ? { like_count: like } : {};
 }
 
-/** The detail record replaces the placeholder's fields; the comments already there stay. */
+/** The detail record replaces the placeholder's fields; the comments already there stay, and so does the mark of their failed load. */
 function withLoadedRecord(state: ContentState, cache: Cache, action: AppAction): ContentState {
   const data = replyRecord<ContentDetailData>(action.payload?.data, 'data');
   return withEntry(state, cache, action.content_id, (entry) => ({
     ...data,
     comments: entry.comments,
+    ...(entry.comments_failed ? { comments_failed: true as const } : {}),
     loading: 'done',
   }));
 }

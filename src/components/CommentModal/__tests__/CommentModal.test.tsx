@@ -108,6 +108,36 @@ describe('CommentModal loading its own comments', () => {
   });
 });
 
+describe('CommentModal failed load', () => {
+  it('says comments that could not load failed, with no count, and loads them again', async () => {
+    await mount({ content_id: 8, content_type: 'video', self_load_comments: true });
+    r.t.http.on('GET', '/api/videos/8/comments', () => 'network-error' as const);
+    await advance(150);
+    expect(header()).toBe('All Comment');
+    expect(screen.getByTestId('comment-sheet-failed')).toBeTruthy();
+    expect(screen.queryByTestId('comment-sheet-empty')).toBeNull();
+
+    r.t.http.on('GET', '/api/videos/8/comments', { body: { comments: comments(3) } });
+    fireEvent.press(screen.getByTestId('comment-sheet-retry'));
+    await advance(20);
+    expect([header(), shownRows()]).toEqual(['All Comment 3', 3]);
+    expect(screen.queryByTestId('comment-sheet-failed')).toBeNull();
+  });
+
+  it('shows no old comments as the answer to a load that failed', async () => {
+    await mount({ content_id: 8, content_type: 'video', self_load_comments: true });
+    r.t.http.on('GET', '/api/videos/8/comments', { body: { comments: comments(2) } });
+    await advance(150);
+    expect(header()).toBe('All Comment 2');
+    await act(async () => {
+      r.t.dispatch({ type: 'content/LOAD_COMMENT_FAIL', content_id: 8 });
+      await flush(5);
+    });
+    expect(header()).toBe('All Comment');
+    expect(shownRows()).toBe(0);
+  });
+});
+
 describe('CommentModal actions', () => {
   it('records "Add Comment" before it hands the text over, then empties the field', async () => {
     const order: string[] = [];

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { holdReleaseOfLongPress } from '../../../components/CommentModal';
+import { StatusButton } from '../../../components/ListStatus';
 import { ACTION_BLUE } from '../../../components/Theme/colors';
 import { I18n } from '../../../i18n/I18n';
 import type { ContentComment } from '../../../state/content/types';
@@ -12,6 +13,8 @@ const JUST_NOW = 'Just now';
 
 export interface CommentPreviewProps {
   comments: ContentComment[];
+  /** The last load of the comments failed: `comments` are not the answer. */
+  failed: boolean;
   /** At least this tall, so that a short page still fills the window. */
   minHeight: number;
   /** Follows each preview's age ("ago" in the language, or a fixed word). */
@@ -21,6 +24,8 @@ export interface CommentPreviewProps {
   onOpenSheet(): void;
   onOpenWriter(comment: ContentComment): void;
   onLongPress(comment: ContentComment): void;
+  /** Loads the comments again after a failed load. */
+  onReload(): void;
 }
 
 function Card({
@@ -66,21 +71,34 @@ function Card({
 /** The comment count header and the first two comments, or the invitation to write one. */
 export function CommentPreview({
   comments,
+  failed,
   minHeight,
   agoText,
   padEmptyText,
   onOpenSheet,
   onOpenWriter,
   onLongPress,
+  onReload,
 }: CommentPreviewProps) {
   const shown = comments.slice(0, 2);
   const empty = I18n.t('c.content.no_comment_yet');
+  const title = I18n.t('c.content.all_comment');
   return (
     <View style={[styles.region, { minHeight }]} testID="comment-preview">
       <Pressable onPress={onOpenSheet} testID="comment-header">
-        <Text style={styles.header}>{`${I18n.t('c.content.all_comment')} ${comments.length}`}</Text>
+        <Text style={styles.header}>{failed ? title : `${title} ${comments.length}`}</Text>
       </Pressable>
-      {shown.length === 0 ? (
+      {failed ? (
+        // Comments that could not be loaded are not "no comments yet".
+        <View style={[styles.card, styles.failed]} testID="comment-preview-failed">
+          <Text style={styles.emptyText}>{I18n.t('v.timeline.failed_load')}</Text>
+          <StatusButton
+            label={I18n.t('v.timeline.reload')}
+            onPress={onReload}
+            testID="comment-preview-reload"
+          />
+        </View>
+      ) : shown.length === 0 ? (
         <Pressable onPress={onOpenSheet} style={styles.card} testID="comment-none">
           <Text style={styles.emptyText}>{padEmptyText ? ` ${empty} ` : empty}</Text>
         </Pressable>
@@ -121,4 +139,5 @@ const styles = StyleSheet.create({
   text: { color: TEXT_DARK, fontSize: 14, marginTop: 2 },
   age: { alignSelf: 'flex-end', color: '#9e9e9e', fontSize: 11, marginTop: 4 },
   emptyText: { flex: 1, textAlign: 'center', color: '#757575', paddingVertical: 10 },
+  failed: { alignItems: 'center' },
 });

@@ -18,6 +18,7 @@ import {
   addComment,
   addWatchListContent,
   likeContent,
+  loadComment,
   loadContentPhoto,
   loadContentVideo,
   removeWatchlistContent,
@@ -98,6 +99,9 @@ export function useContentPage(kind: PageKind, params: ContentPageParams | undef
     loading: content.loading !== 'done' && content.loading !== 'error',
     /** The record could not be loaded: the page says so and offers a reload. */
     failed: content.loading === 'error',
+    reloadComments: () => {
+      if (contentId !== undefined) dispatch(loadComment(contentId));
+    },
     reload: () => {
       if (contentId === undefined) return;
       dispatch(kind === 'video' ? loadContentVideo(contentId) : loadContentPhoto(contentId));
