@@ -3,7 +3,16 @@
 // deleted as soon as they are posted.
 import type { Locator, Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, openApp, openMain, slidIn, type Session, until } from './harness';
+import {
+  byTestId,
+  closeBrowser,
+  faded,
+  openApp,
+  openMain,
+  slidIn,
+  type Session,
+  until,
+} from './harness';
 
 let session: Session | null = null;
 
@@ -196,6 +205,43 @@ describe('the comment sheet', () => {
   });
 });
 
+describe('the content page', () => {
+  it('deletes a comment it has just posted from its preview, after a long press with a finger', async () => {
+    session = await openApp('/', { locale: 'en' });
+    const { page, server } = session;
+    await openMain(session);
+    const id = await firstTrendingId(page);
+    const stored = () => server.state.comments.filter((c) => c.contentId === id);
+    const before = stored().length;
+    await (
+      await cardIn(page, TREND, id)
+    )
+      .locator(`[data-testid="timeline-item-${id}-open"]`)
+      .click();
+    await byTestId(page, 'description').waitFor();
+
+    await byTestId(page, 'counter-comment').click();
+    await byTestId(page, 'comment-sheet-input').fill('Straight from the page');
+    await byTestId(page, 'comment-sheet-send').click();
+    await until(() => stored().length === before + 1, 'the comment');
+    await page.keyboard.press('Escape');
+    await byTestId(page, 'comment-sheet').waitFor({ state: 'detached' });
+    const card = byTestId(page, 'comment-card-0');
+    await card.getByText('Straight from the page').waitFor();
+
+    await longPress(page, card);
+    await byTestId(page, 'content-options-delete_comment').waitFor();
+    await page.waitForTimeout(600);
+    expect(await byTestId(page, 'content-options-delete_comment').count()).toBe(1);
+    await session.screenshot('page-comment-menu-after-touch');
+    await byTestId(page, 'content-options-delete_comment').tap();
+    await until(() => stored().length === before, 'the deletion');
+    await byTestId(page, 'comment-preview')
+      .getByText('Straight from the page')
+      .waitFor({ state: 'detached' });
+  });
+});
+
 describe('failed loads say so', () => {
   it('a content page that could not load offers a reload that loads it', async () => {
     session = await openApp();
@@ -219,7 +265,7 @@ describe('failed loads say so', () => {
   });
 
   it('a search that failed says so and searches again', async () => {
-    session = await openApp();
+    session = await openApp('/', { locale: 'en' });
     const { page } = session;
     await openMain(session);
     await byTestId(page, 'main-search').click();
@@ -255,7 +301,7 @@ describe('failed loads say so', () => {
     )
       .locator(`[data-testid="timeline-item-${id}-comment"]`)
       .click();
-    await byTestId(page, 'comment-sheet-failed').waitFor();
+    await faded(page, 'comment-sheet-failed');
     expect(await byTestId(page, 'comment-sheet-header').textContent()).toBe('All Comment');
     expect(await byTestId(page, 'comment-sheet-empty').count()).toBe(0);
     await session.screenshot('comment-sheet-load-failed');
