@@ -22,7 +22,7 @@ import { entryUnder } from '../../state/shared/ids';
 import type { AppState, RecordId } from '../../state/types';
 import { ModalDialog } from '../../platform/modalDialog';
 import { I18n } from '../../i18n/I18n';
-import { StatusButton, StatusMessage } from '../ListStatus';
+import { StatusButton } from '../ListStatus';
 import { holdReleaseOfLongPress } from './longPressRelease';
 import { ACTION_BLUE, FIELD_PLACEHOLDER, invokeCallback, NO_FOCUS_RING } from '../Theme';
 
@@ -182,17 +182,14 @@ export function CommentModal({
               {failed ? 'All Comment' : `All Comment ${source.length}`}
             </Text>
             {failed ? (
-              <StatusMessage
-                text={I18n.t('v.timeline.failed_load')}
-                showIcon={false}
-                testID="comment-sheet-failed"
-              >
+              <View style={[styles.card, styles.failed]} testID="comment-sheet-failed">
+                <Text style={styles.emptyText}>{I18n.t('v.timeline.failed_load')}</Text>
                 <StatusButton
                   label={I18n.t('v.timeline.reload')}
                   onPress={retry}
                   testID="comment-sheet-retry"
                 />
-              </StatusMessage>
+              </View>
             ) : showBusy ? (
               <ActivityIndicator size="large" style={styles.busy} testID="comment-sheet-busy" />
             ) : rows.length === 0 ? (
@@ -320,6 +317,7 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   emptyText: { flex: 1, textAlign: 'center', color: '#757575', paddingVertical: 10 },
+  failed: { flexDirection: 'column', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   avatarEmpty: { backgroundColor: '#d8d8d8' },
   body: { flex: 1, marginLeft: 10 },
