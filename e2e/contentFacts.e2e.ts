@@ -306,7 +306,7 @@ describe('failed loads say so', () => {
     expect(await byTestId(page, 'comment-sheet-empty').count()).toBe(0);
     await session.screenshot('comment-sheet-load-failed');
     await page.unroute(`**/api/videos/${id}/comments`);
-    await byTestId(page, 'comment-sheet-retry').click();
+    await byTestId(page, 'comment-sheet-failed-reload').click();
     await byTestId(page, 'comment-sheet-header')
       .getByText(/All Comment \d+/)
       .waitFor();

@@ -22,7 +22,7 @@ import { entryUnder } from '../../state/shared/ids';
 import type { AppState, RecordId } from '../../state/types';
 import { ModalDialog } from '../../platform/modalDialog';
 import { I18n } from '../../i18n/I18n';
-import { StatusButton } from '../ListStatus';
+import { CommentsFailedCard } from './CommentsFailedCard';
 import { holdReleaseOfLongPress } from './longPressRelease';
 import { ACTION_BLUE, FIELD_PLACEHOLDER, invokeCallback, NO_FOCUS_RING } from '../Theme';
 
@@ -182,14 +182,7 @@ export function CommentModal({
               {failed ? 'All Comment' : `All Comment ${source.length}`}
             </Text>
             {failed ? (
-              <View style={[styles.card, styles.failed]} testID="comment-sheet-failed">
-                <Text style={styles.emptyText}>{I18n.t('v.timeline.failed_load')}</Text>
-                <StatusButton
-                  label={I18n.t('v.timeline.reload')}
-                  onPress={retry}
-                  testID="comment-sheet-retry"
-                />
-              </View>
+              <CommentsFailedCard onReload={retry} testID="comment-sheet-failed" />
             ) : showBusy ? (
               <ActivityIndicator size="large" style={styles.busy} testID="comment-sheet-busy" />
             ) : rows.length === 0 ? (
@@ -317,7 +310,6 @@ const styles = StyleSheet.create({
     marginBottom: 6,
   },
   emptyText: { flex: 1, textAlign: 'center', color: '#757575', paddingVertical: 10 },
-  failed: { flexDirection: 'column', alignItems: 'center' },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   avatarEmpty: { backgroundColor: '#d8d8d8' },
   body: { flex: 1, marginLeft: 10 },

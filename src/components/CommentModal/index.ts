@@ -5,3 +5,4 @@ export {
   type CommentModalProps,
 } from './CommentModal';
 export { holdReleaseOfLongPress } from './longPressRelease';
+export { CommentsFailedCard } from './CommentsFailedCard';

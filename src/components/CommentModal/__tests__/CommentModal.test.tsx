@@ -118,7 +118,7 @@ describe('CommentModal failed load', () => {
     expect(screen.queryByTestId('comment-sheet-empty')).toBeNull();
 
     r.t.http.on('GET', '/api/videos/8/comments', { body: { comments: comments(3) } });
-    fireEvent.press(screen.getByTestId('comment-sheet-retry'));
+    fireEvent.press(screen.getByTestId('comment-sheet-failed-reload'));
     await advance(20);
     expect([header(), shownRows()]).toEqual(['All Comment 3', 3]);
     expect(screen.queryByTestId('comment-sheet-failed')).toBeNull();

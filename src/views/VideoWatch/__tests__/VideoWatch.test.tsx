@@ -345,7 +345,7 @@ describe('the video page', () => {
     expect(screen.queryByTestId('comment-none')).toBeNull();
     expect(screen.queryByTestId('counter-comment-figure')).toBeNull();
     serve(t, record(), [comment(1), comment(2)]);
-    fireEvent.press(screen.getByTestId('comment-preview-reload'));
+    fireEvent.press(screen.getByTestId('comment-preview-failed-reload'));
     await settle();
     expect(screen.getByTestId('counter-comment-figure').props.children).toBe(' 2');
     expect(screen.getByText('Comment 2')).toBeTruthy();

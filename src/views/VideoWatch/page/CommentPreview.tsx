@@ -1,8 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { holdReleaseOfLongPress } from '../../../components/CommentModal';
-import { StatusButton } from '../../../components/ListStatus';
+import { CommentsFailedCard, holdReleaseOfLongPress } from '../../../components/CommentModal';
 import { ACTION_BLUE } from '../../../components/Theme/colors';
 import { I18n } from '../../../i18n/I18n';
 import type { ContentComment } from '../../../state/content/types';
@@ -90,14 +89,7 @@ export function CommentPreview({
       </Pressable>
       {failed ? (
         // Comments that could not be loaded are not "no comments yet".
-        <View style={[styles.card, styles.failed]} testID="comment-preview-failed">
-          <Text style={styles.emptyText}>{I18n.t('v.timeline.failed_load')}</Text>
-          <StatusButton
-            label={I18n.t('v.timeline.reload')}
-            onPress={onReload}
-            testID="comment-preview-reload"
-          />
-        </View>
+        <CommentsFailedCard onReload={onReload} testID="comment-preview-failed" />
       ) : shown.length === 0 ? (
         <Pressable onPress={onOpenSheet} style={styles.card} testID="comment-none">
           <Text style={styles.emptyText}>{padEmptyText ? ` ${empty} ` : empty}</Text>
@@ -139,5 +131,4 @@ const styles = StyleSheet.create({
   text: { color: TEXT_DARK, fontSize: 14, marginTop: 2 },
   age: { alignSelf: 'flex-end', color: '#9e9e9e', fontSize: 11, marginTop: 4 },
   emptyText: { flex: 1, textAlign: 'center', color: '#757575', paddingVertical: 10 },
-  failed: { alignItems: 'center' },
 });
