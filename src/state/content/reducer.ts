@@ -317,7 +317,10 @@ function shownCounts(item: object | null | undefined): Partial<ContentDetail> {
   return typeof like === 'number' && typeof counted !== 'number' ? { like_count: like } : {};
 }
 
-/** The detail record replaces the placeholder's fields; the comments already there stay, and so does the mark of their failed load. */
+/**
+ * The detail record replaces the placeholder's fields; the comments already there stay, and so
+ * does the mark of their failed load.
+ */
 function withLoadedRecord(state: ContentState, cache: Cache, action: AppAction): ContentState {
   const data = replyRecord<ContentDetailData>(action.payload?.data, 'data');
   return withEntry(state, cache, action.content_id, (entry) => ({
@@ -368,7 +371,7 @@ function inEveryCache(
  */
 function withHeldRecord(
   state: ContentState,
-  status: 'like_content_status' | 'add_watchlist_status' | 'remove_watchlist_status',
+  status: 'add_watchlist_status' | 'remove_watchlist_status',
   change: (record: ContentDetailData) => ContentDetailData,
 ): ContentState {
   if (Array.isArray(state.content)) return state;

@@ -86,14 +86,15 @@ function Search({ isFocused }: Partial<FocusProps>) {
     // A failure answers only a search of this screen; one saved from an earlier run says nothing.
     const failedNow = (tab: SearchTab) => ranText.current !== null && answered(tab) === 'fail';
     setLists((shown) => {
-      const next = { ...shown } as Record<SearchTab, unknown[]>;
+      const next = { ...shown };
+      const rows = next as Record<SearchTab, unknown[]>;
       for (const tab of TABS) {
         if (answered(tab) === 'success')
-          next[tab] = SEARCH_SOURCES[tab](search).slice(0, ITEM_PER_LOAD);
+          rows[tab] = SEARCH_SOURCES[tab](search).slice(0, ITEM_PER_LOAD);
         // The rows of the previous text are not the answer to the text that failed.
-        else if (failedNow(tab)) next[tab] = [];
+        else if (failedNow(tab)) rows[tab] = [];
       }
-      return next as unknown as Lists;
+      return next;
     });
     setFailed((was) => {
       const now = {
