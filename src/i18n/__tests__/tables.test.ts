@@ -18,7 +18,7 @@ afterEach(() => {
 });
 
 describe('translation tables', () => {
-  it('hold the same 174 keys, 27 for components and 147 for screens, beside the client\'s own', () => {
+  it("hold the same 174 keys, 27 for components and 147 for screens, beside the client's own", () => {
     const idKeys = keysOf(id);
     expect(new Set(keysOf(en))).toEqual(new Set(idKeys));
     expect(new Set(idKeys).size).toBe(idKeys.length);

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { ApiReply } from '../../core/ApiFetch';
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import type { AppDispatch, GetState } from '../../app/AppStore';
+import { preloadScreens } from '../../app/screenPreload';
 import { NavigationService } from '../../core/NavigationService';
 import type { RouteName } from '../../core/routes';
 import { AnalyticsEvents } from '../../platform/analytics';
@@ -140,7 +141,9 @@ function routeAfterSignIn(user: SignedInUser): RouteName {
     : 'ExploreTopic';
 }
 
+/** The start route, 100 ms on; its code is fetched from now, while the back end answers. */
 function resetSoon(routeName: RouteName): void {
+  preloadScreens(routeName);
   setTimeout(() => NavigationService.reset(routeName), ROUTE_AFTER_SIGN_IN_MS);
 }
 

@@ -8,7 +8,6 @@ import { Icon } from '../../icons';
 import { bubbleStyles } from './bubbleStyles';
 import type { ShownMessage } from './messageParts';
 
-
 export function TextBubble({ message, maxWidth }: { message: ShownMessage; maxWidth: number }) {
   const { own } = message;
   return (

@@ -38,7 +38,8 @@ export function ChatsNew({ isFocused }: FocusProps) {
     async (receiver: ChatReceiver) => {
       const threadId: RecordId | null = await dispatch(openChatThread(receiver.id));
       // A back tap while the thread was asked for means the user has left the picker.
-      if (threadId === null || NavigationService.getCurrentRoute()?.routeName !== ROUTE_NAME) return;
+      if (threadId === null || NavigationService.getCurrentRoute()?.routeName !== ROUTE_NAME)
+        return;
       const params: ChatRouteParams = {
         chat_thread_id: threadId,
         receiver_name: receiver.name,

@@ -62,7 +62,7 @@ async function storeWithPushToken(fcm_token?: string) {
 }
 
 /** Runs an action function against the store and keeps what it dispatched itself. */
-async function run(flow: (dispatch: any, getState: any) => Promise<void>) {
+async function run(flow: (dispatch: any, getState: any) => Promise<unknown>) {
   const dispatched: any[] = [];
   await flow((action: any) => {
     dispatched.push(action);
