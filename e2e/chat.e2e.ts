@@ -142,4 +142,60 @@ describe('chat', () => {
     );
     await s.screenshot('chat-new-conversation');
   });
+
+  it('a back tap in the picker while the thread is asked for stays on the conversation list', async () => {
+    session = await openApp();
+    const s = session;
+    const { page } = s;
+    await openChatList(s);
+    await byTestId(page, 'chat-threads-new').click();
+    await byTestId(page, 'screen-ChatsNew').waitFor();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const asked = new Promise<void>((seen) =>
+      page.route('**/api/chats/new-thread', async (route) => {
+        seen();
+        await held;
+        await route.continue();
+      }),
+    );
+    await byTestId(page, 'chat-receiver-row').first().click();
+    await asked;
+    await byTestId(page, 'screen-ChatsNew').locator('[data-testid="toolbar-back"]').click();
+    await byTestId(page, 'screen-ChatsNew').waitFor({ state: 'detached' });
+    const answered = page.waitForResponse('**/api/chats/new-thread');
+    release();
+    await answered;
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'screen-Chat').count()).toBe(0);
+    await byTestId(page, 'screen-ChatThreads').waitFor();
+    await s.screenshot('chat-new-backed-out');
+  });
+
+  it('speaks Indonesian in its own texts: the input hint, the older-messages control, a failed send', async () => {
+    session = await openApp();
+    const s = session;
+    const { page } = s;
+    await openChatList(s);
+    await byTestId(page, 'chat-thread-row').first().click();
+    await byTestId(page, 'screen-Chat').waitFor();
+    expect(await byTestId(page, 'chat-composer').getAttribute('placeholder')).toBe(
+      'Tulis pesan...',
+    );
+    await byTestId(page, 'chat-load-earlier').getByText('Muat pesan sebelumnya').waitFor();
+    await page.route('**/api/chats/send', (route) => route.abort());
+    await byTestId(page, 'chat-composer').fill('Tidak sampai');
+    await byTestId(page, 'chat-send').click();
+    await byTestId(page, 'chat-not-sent').getByText('Belum terkirim').waitFor();
+    await s.screenshot('chat-indonesian');
+    const shown = await byTestId(page, 'screen-Chat').innerText();
+    for (const english of ['Not sent', 'Load earlier messages', 'Type a message']) {
+      expect(shown).not.toContain(english);
+    }
+    const labels = await byTestId(page, 'screen-Chat')
+      .locator('[aria-label]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    expect(labels).not.toContain('Send a picture');
+    expect(labels).not.toContain('Type a message...');
+  });
 });

@@ -142,3 +142,10 @@ export async function faded(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).waitFor();
   await page.waitForTimeout(400);
 }
+
+/** The last password-recovery code that the stand-in "sent" to `to`. */
+export async function latestRecoveryCode(session: Session, to: string): Promise<string> {
+  const reply = await fetch(`${session.baseUrl}/__test/outbox`);
+  const { messages } = (await reply.json()) as { messages: { to: string; code: string }[] };
+  return messages.filter((message) => message.to === to).at(-1)!.code;
+}

@@ -1,3 +1,4 @@
+import { offerScreensForPreload } from '../../../app/screenPreload';
 import { PLACEHOLDER_TOKEN } from '../../../core/AppConfig';
 import { NavigationService } from '../../../core/NavigationService';
 import { setAnalyticsSink, type AnalyticsEvent } from '../../../platform/analytics';
@@ -85,6 +86,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  offerScreensForPreload({});
   t.done();
   setAnalyticsSink(null);
   jest.useRealTimers();
@@ -99,8 +101,21 @@ describe('password sign-in', () => {
     t.http.on('POST', /./, { body: { error: false, messages: [] } });
     t.http.on('POST', '/api/login', accepted(topics));
 
+    const preloads = {
+      Main: jest.fn(async () => undefined),
+      ExploreTopic: jest.fn(async () => undefined),
+    };
+    offerScreensForPreload({
+      Main: { preload: preloads.Main },
+      ExploreTopic: { preload: preloads.ExploreTopic },
+    });
+
     await run(signInAsync({ email: 'demo', password: 'kalto-demo-1' }));
 
+    // The start route's code is on its way before the reset.
+    expect([preloads.Main.mock.calls.length, preloads.ExploreTopic.mock.calls.length]).toEqual(
+      route === 'Main' ? [1, 0] : [0, 1],
+    );
     const auth = t.state().authentication;
     expect([auth.logged_in, auth.user_id, auth.token, auth.followed_topics]).toEqual([
       'yes',
