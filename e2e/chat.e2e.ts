@@ -24,6 +24,15 @@ async function openChatList(s: Session) {
   await byTestId(s.page, 'screen-ChatThreads').waitFor();
 }
 
+/** A fresh app, signed in, on the new-conversation picker. */
+async function openPicker(): Promise<Session> {
+  session = await openApp();
+  await openChatList(session);
+  await byTestId(session.page, 'chat-threads-new').click();
+  await byTestId(session.page, 'screen-ChatsNew').waitFor();
+  return session;
+}
+
 const messagesIn = (s: Session, threadId: string) =>
   s.server.state.messages.filter((message) => message.threadId === threadId);
 
@@ -114,12 +123,8 @@ describe('chat', () => {
   });
 
   it('opens a new conversation with another account and sends into it', async () => {
-    session = await openApp();
-    const s = session;
+    const s = await openPicker();
     const { page } = s;
-    await openChatList(s);
-    await byTestId(page, 'chat-threads-new').click();
-    await byTestId(page, 'screen-ChatsNew').waitFor();
     const rows = byTestId(page, 'chat-receiver-row');
     await rows.first().waitFor();
     await s.screenshot('chat-new');
@@ -144,12 +149,8 @@ describe('chat', () => {
   });
 
   it('a back tap in the picker while the thread is asked for stays on the conversation list', async () => {
-    session = await openApp();
-    const s = session;
+    const s = await openPicker();
     const { page } = s;
-    await openChatList(s);
-    await byTestId(page, 'chat-threads-new').click();
-    await byTestId(page, 'screen-ChatsNew').waitFor();
     let release: () => void = () => undefined;
     const held = new Promise<void>((done) => (release = done));
     const asked = new Promise<void>((seen) =>
