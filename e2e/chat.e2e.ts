@@ -173,30 +173,37 @@ describe('chat', () => {
     await s.screenshot('chat-new-backed-out');
   });
 
-  it('speaks Indonesian in its own texts: the input hint, the older-messages control, a failed send', async () => {
-    session = await openApp();
-    const s = session;
-    const { page } = s;
-    await openChatList(s);
-    await byTestId(page, 'chat-thread-row').first().click();
-    await byTestId(page, 'screen-Chat').waitFor();
-    expect(await byTestId(page, 'chat-composer').getAttribute('placeholder')).toBe(
-      'Tulis pesan...',
-    );
-    await byTestId(page, 'chat-load-earlier').getByText('Muat pesan sebelumnya').waitFor();
-    await page.route('**/api/chats/send', (route) => route.abort());
-    await byTestId(page, 'chat-composer').fill('Tidak sampai');
-    await byTestId(page, 'chat-send').click();
-    await byTestId(page, 'chat-not-sent').getByText('Belum terkirim').waitFor();
-    await s.screenshot('chat-indonesian');
-    const shown = await byTestId(page, 'screen-Chat').innerText();
-    for (const english of ['Not sent', 'Load earlier messages', 'Type a message']) {
-      expect(shown).not.toContain(english);
-    }
-    const labels = await byTestId(page, 'screen-Chat')
-      .locator('[aria-label]')
-      .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    expect(labels).not.toContain('Send a picture');
-    expect(labels).not.toContain('Type a message...');
-  });
+  const OWN_TEXTS = {
+    id: { hint: 'Tulis pesan...', earlier: 'Muat pesan sebelumnya', notSent: 'Belum terkirim' },
+    en: { hint: 'Type a message...', earlier: 'Load earlier messages', notSent: 'Not sent' },
+  };
+
+  it.each(['id', 'en'] as const)(
+    'speaks the chosen language (%s) in its own texts: the input hint, the older-messages control, a failed send',
+    async (language) => {
+      session = await openApp();
+      const s = session;
+      const { page } = s;
+      await byTestId(page, `lang-${language}`).click();
+      await openChatList(s);
+      await byTestId(page, 'chat-thread-row').first().click();
+      await byTestId(page, 'screen-Chat').waitFor();
+      const texts = OWN_TEXTS[language];
+      expect(await byTestId(page, 'chat-composer').getAttribute('placeholder')).toBe(texts.hint);
+      await byTestId(page, 'chat-load-earlier').getByText(texts.earlier).waitFor();
+      await page.route('**/api/chats/send', (route) => route.abort());
+      await byTestId(page, 'chat-composer').fill('Tidak sampai');
+      await byTestId(page, 'chat-send').click();
+      await byTestId(page, 'chat-not-sent').getByText(texts.notSent).waitFor();
+      await s.screenshot(`chat-own-texts-${language}`);
+      if (language !== 'id') return;
+      const shown = await byTestId(page, 'screen-Chat').innerText();
+      for (const english of Object.values(OWN_TEXTS.en)) expect(shown).not.toContain(english);
+      const labels = await byTestId(page, 'screen-Chat')
+        .locator('[aria-label]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      expect(labels).not.toContain('Send a picture');
+      expect(labels).not.toContain('Type a message...');
+    },
+  );
 });

@@ -248,24 +248,31 @@ describe('posting', () => {
     await byTestId(s.page, 'screen-VideoEditor').waitFor();
   });
 
-  it('picks nothing from the gallery chooser, then opens it again and picks', async () => {
-    session = await openApp('/');
-    const s = session;
-    await signIn(s);
-    await openCamera(s.page);
-    await byTestId(s.page, 'camera-tab-right').click();
-    await byTestId(s.page, 'screen-GalleryView').waitFor();
-    // With nobody to answer it, headless Chromium cancels the chooser as a cancel tap would.
-    await byTestId(s.page, 'gallery-choose-again').getByText('Pilih foto atau video').waitFor();
-    await s.screenshot('upload-gallery-cancelled');
-    const chooser = s.page.waitForEvent('filechooser');
-    await byTestId(s.page, 'gallery-choose-again').tap();
-    await (await chooser).setFiles(GALLERY_FILES);
-    await byTestId(s.page, 'gallery-item-1').waitFor();
-    await byTestId(s.page, 'gallery-choose-again').waitFor({ state: 'detached' });
-    await byTestId(s.page, 'gallery-item-0').click();
-    await byTestId(s.page, 'screen-ImageEditor').waitFor();
-  });
+  it.each([
+    ['id', 'Pilih foto atau video'],
+    ['en', 'Choose photos or videos'],
+  ])(
+    'picks nothing from the gallery chooser (%s), then opens it again and picks',
+    async (language, label) => {
+      session = await openApp('/');
+      const s = session;
+      await byTestId(s.page, `lang-${language}`).click();
+      await signIn(s);
+      await openCamera(s.page);
+      await byTestId(s.page, 'camera-tab-right').click();
+      await byTestId(s.page, 'screen-GalleryView').waitFor();
+      // With nobody to answer it, headless Chromium cancels the chooser as a cancel tap would.
+      await byTestId(s.page, 'gallery-choose-again').getByText(label).waitFor();
+      await s.screenshot(`upload-gallery-cancelled-${language}`);
+      const chooser = s.page.waitForEvent('filechooser');
+      await byTestId(s.page, 'gallery-choose-again').tap();
+      await (await chooser).setFiles(GALLERY_FILES);
+      await byTestId(s.page, 'gallery-item-1').waitFor();
+      await byTestId(s.page, 'gallery-choose-again').waitFor({ state: 'detached' });
+      await byTestId(s.page, 'gallery-item-0').click();
+      await byTestId(s.page, 'screen-ImageEditor').waitFor();
+    },
+  );
 });
 
 describe('without a network', () => {

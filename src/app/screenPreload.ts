@@ -23,5 +23,5 @@ function preloadOne(screen: object | undefined): void {
  * the first visit fetches nothing more.
  */
 export function preloadScreens(...routes: RouteName[]): void {
-  for (const route of routes) preloadOne(registry[route]);
+  for (const route of new Set(routes)) preloadOne(registry[route]);
 }

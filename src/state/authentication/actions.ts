@@ -141,9 +141,12 @@ function routeAfterSignIn(user: SignedInUser): RouteName {
     : 'ExploreTopic';
 }
 
-/** The start route, 100 ms on; its code is fetched from now, while the back end answers. */
+/**
+ * The start route, 100 ms on. Its code, and Main's (where the topic choice ends too), is fetched
+ * from now, while the back end answers.
+ */
 function resetSoon(routeName: RouteName): void {
-  preloadScreens(routeName);
+  preloadScreens(routeName, 'Main');
   setTimeout(() => NavigationService.reset(routeName), ROUTE_AFTER_SIGN_IN_MS);
 }
 

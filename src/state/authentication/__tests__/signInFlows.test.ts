@@ -112,9 +112,9 @@ describe('password sign-in', () => {
 
     await run(signInAsync({ email: 'demo', password: 'kalto-demo-1' }));
 
-    // The start route's code is on its way before the reset.
+    // The start route's code, and Main's, is on its way before the reset.
     expect([preloads.Main.mock.calls.length, preloads.ExploreTopic.mock.calls.length]).toEqual(
-      route === 'Main' ? [1, 0] : [0, 1],
+      route === 'Main' ? [1, 0] : [1, 1],
     );
     const auth = t.state().authentication;
     expect([auth.logged_in, auth.user_id, auth.token, auth.followed_topics]).toEqual([
