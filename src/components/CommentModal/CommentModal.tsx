@@ -21,7 +21,6 @@ import type { ContentComment } from '../../state/content/types';
 import { entryUnder } from '../../state/shared/ids';
 import type { AppState, RecordId } from '../../state/types';
 import { ModalDialog } from '../../platform/modalDialog';
-import { I18n } from '../../i18n/I18n';
 import { CommentsFailedCard } from './CommentsFailedCard';
 import { holdReleaseOfLongPress } from './longPressRelease';
 import { ACTION_BLUE, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';

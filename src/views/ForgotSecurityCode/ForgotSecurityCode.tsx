@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -60,9 +60,18 @@ export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
     else if (id_type === 'phone_number') dispatch(forgotBySMS(id));
   };
 
+  // A closing dialog hands the focus back to what had it before (in the browser, Check Code), so
+  // the first box takes it once the dialog has gone.
+  const focusFirstBox = useRef(false);
+  useEffect(() => {
+    if (showAlert || !focusFirstBox.current) return;
+    focusFirstBox.current = false;
+    inputs.current[0]?.focus();
+  }, [showAlert]);
+
   const startOver = () => {
     setBoxes(EMPTY_CODE);
-    inputs.current[0]?.focus();
+    focusFirstBox.current = true;
   };
 
   return (

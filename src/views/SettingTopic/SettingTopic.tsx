@@ -21,8 +21,9 @@ export default function SettingTopic() {
   const dispatch = useDispatch<AppDispatch>();
   const topicList = useSelector((state: AppState) => state.topic.topic_list);
   const followed = useSelector((state: AppState) => state.authentication.followed_topics);
-  const [topics, setTopics] = useState<Topic[]>([]);
-  const [selected_topic, setSelected] = useState<Topic[]>([]);
+  // The stored lists show at once: when the topic list cannot be loaded, they are all there is.
+  const [topics, setTopics] = useState<Topic[]>(() => listOf(topicList));
+  const [selected_topic, setSelected] = useState<Topic[]>(() => listOf(followed));
 
   useEffect(() => {
     dispatch(loadTopic());
