@@ -3,10 +3,11 @@ import { push, type PushNotification } from '../platform/push';
 import { loadContentPhoto, loadContentVideo } from '../state/content/actions';
 import { setFcmToken } from '../state/notification/NotificationActionsIndex';
 import { loadProfile } from '../state/profile/actions';
-import type { AppState, RecordId } from '../state/types';
+import type { AppState } from '../state/types';
 import type { RouteTarget } from '../core/routes';
 import type { AppDispatch } from './AppStore';
 import { NavigationService } from '../core/NavigationService';
+import type { RecordId } from '../state/records';
 
 /** The kinds of notification the client opens a screen for. */
 export const PUSH_TITLES = [

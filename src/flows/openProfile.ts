@@ -2,7 +2,7 @@ import type { AppDispatch } from '../app/AppStore';
 import { NavigationService } from '../core/NavigationService';
 import { loadProfile } from '../state/profile/actions';
 import { sameId } from '../state/shared/ids';
-import type { RecordId } from '../state/types';
+import type { RecordId } from '../state/records';
 
 export interface OpenProfileTarget {
   user_id: RecordId;

@@ -9,8 +9,8 @@ import {
   sendContentToChat,
   sendTextChat,
 } from '../state/chat/actions';
-import type { RecordId } from '../state/types';
 import type { ContentToSend } from './applyContentMenuChoice';
+import type { RecordId } from '../state/records';
 
 /**
  * Sends a video or photo to a user: finds or opens the thread with them, then sends the item and,

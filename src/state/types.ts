@@ -22,12 +22,6 @@ import type { VideoWatchState } from './video_watch/types';
  */
 export type AppAction = { type: string; [key: string]: any };
 
-/** An id as the back end sends it: sometimes a number, sometimes its decimal text. */
-export type RecordId = string | number;
-
-/** A record that holds nothing yet. */
-export type EmptyRecord = Record<string, never>;
-
 export type AppState = {
   timeline: TimelineState;
   video_watch: VideoWatchState;

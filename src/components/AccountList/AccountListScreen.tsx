@@ -5,11 +5,12 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/AppStore';
 import { openProfile } from '../../flows/openProfile';
 import { HiddenStatusBar } from '../../platform/statusBar';
-import type { AccountListEntry, ProfileState } from '../../state/profile/types';
+import type { ProfileState } from '../../state/profile/types';
 import type { AppState } from '../../state/types';
 import { Toolbar } from '../HeaderBar';
 import { List } from '../List';
 import { ACTION_BLUE, AVATAR_FILL, BORDER_GREY, WHITE } from '../../theme/colors';
+import type { AccountListEntry } from '../../state/records';
 
 /** Account rows are placed by index: 70 points and the gap under them. */
 export const ACCOUNT_ROW_HEIGHT = 75;

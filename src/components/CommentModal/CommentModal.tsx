@@ -19,12 +19,13 @@ import { keyboard } from '../../platform/keyboard';
 import { isSendableComment, loadComment, loadCommentModal } from '../../state/content/actions';
 import type { ContentComment } from '../../state/content/types';
 import { entryUnder } from '../../state/shared/ids';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { ModalDialog } from '../../platform/modalDialog';
 import { CommentsFailedCard } from './CommentsFailedCard';
 import { holdReleaseOfLongPress } from './longPressRelease';
 import { ACTION_BLUE, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
 import { invokeCallback } from '../Theme';
+import type { RecordId } from '../../state/records';
 
 /** Rows shown at first, and added at each end of the list. */
 export const COMMENTS_PER_PAGE = 10;

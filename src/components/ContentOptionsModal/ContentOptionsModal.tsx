@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
-import type { RecordId } from '../../state/types';
 import { DimmedSheet, LogoBand } from '../DimmedSheet';
 import { MESSAGE_BLUE, WHITE } from '../../theme';
 import { invokeCallback } from '../Theme';
@@ -12,6 +11,7 @@ import {
   type OptionSheetType,
   type OptionSheetUser,
 } from './optionRows';
+import type { RecordId } from '../../state/records';
 
 export interface ContentOptionsModalProps {
   /** Visible when mounted; read only then. */

@@ -5,9 +5,9 @@ import type { AppDispatch } from '../../app/AppStore';
 import { applyContentMenuChoice, MENU_CHOICES } from '../../flows/applyContentMenuChoice';
 import { useSendToChatFlow } from '../../flows/sendContentToUser';
 import { useReportFlow } from '../../flows/submitReport';
-import type { RecordId } from '../../state/types';
 import { ContentOptionsModal, type OptionSheetType } from '../ContentOptionsModal';
 import type { ProfileVariant } from './profileVariants';
+import type { RecordId } from '../../state/records';
 
 interface MenuTarget {
   type: OptionSheetType;

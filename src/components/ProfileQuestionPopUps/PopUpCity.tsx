@@ -7,9 +7,10 @@ import type { AppDispatch } from '../../app/AppStore';
 import { AutocompleteField, type AutocompleteEntry } from '../../platform/autocompleteField';
 import { updateCity } from '../../state/popup/actions';
 import type { CitySuggestion } from '../../state/popup/types';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { BrandGradient, invokeCallback } from '../Theme';
 import { QuestionFrame } from './QuestionFrame';
+import type { RecordId } from '../../state/records';
 
 const ERROR_TEXT = '#b71c1c';
 

@@ -16,7 +16,7 @@ import { keyboard } from '../../platform/keyboard';
 import { ModalDialog } from '../../platform/modalDialog';
 import { sameId } from '../../state/shared/ids';
 import type { ChatReceiver } from '../../state/chat/types';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { BACKDROP, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
 import { BrandGradient, invokeCallback } from '../Theme';
 import {
@@ -26,6 +26,7 @@ import {
   searchReceivers,
   type ShownReceiver,
 } from './receiverRow';
+import type { RecordId } from '../../state/records';
 
 export interface SendToChatModalProps {
   /** The screen's send step: the chosen receiver's id and the typed text (maybe empty). */

@@ -21,8 +21,7 @@ import {
   resetCommentStatus,
 } from '../../state/content/actions';
 import { sameId } from '../../state/shared/ids';
-import type { ContentItem, ContentType } from '../../state/timeline/types';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { CommentModal } from '../CommentModal';
 import {
   ContentOptionsModal,
@@ -34,6 +33,7 @@ import { TextRegex } from '../TextRegex';
 import { CardActions } from './CardActions';
 import { CardPicture } from './CardPicture';
 import type { ListItemType } from './ListItemType';
+import type { ContentItem, ContentType, RecordId } from '../../state/records';
 
 export interface TimelineItemProps {
   /** The list's kind; a card without one opens nothing. */

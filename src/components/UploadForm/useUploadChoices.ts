@@ -6,8 +6,8 @@ import { preloadScreens } from '../../app/screenPreload';
 import { NavigationService } from '../../core/NavigationService';
 import { removeSelectedLocation } from '../../state/search/actions';
 import { removeSelectedTopic } from '../../state/topic/actions';
-import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
+import type { Topic } from '../../state/records';
 
 /**
  * The topics and the place of the upload being prepared, which the pickers write to the store,

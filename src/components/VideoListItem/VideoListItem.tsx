@@ -6,9 +6,8 @@ import type { AppDispatch } from '../../app/AppStore';
 import { openContent } from '../../flows/openContent';
 import { openProfile } from '../../flows/openProfile';
 import { Icon } from '../../icons';
-import type { ContentItem } from '../../state/timeline/types';
-import type { RecordId } from '../../state/types';
 import { ACTION_BLUE } from '../../theme/colors';
+import type { ContentItem, RecordId } from '../../state/records';
 
 export interface VideoListItemProps {
   content_id?: RecordId;

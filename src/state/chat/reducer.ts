@@ -1,7 +1,8 @@
 import { isRecordId, sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
-import type { AppAction, RecordId } from '../types';
+import type { AppAction } from '../types';
 import type { ChatState, ChatThread } from './types';
+import type { RecordId } from '../records';
 
 export const initialChatState: ChatState = {
   chatThreads: [],

@@ -1,8 +1,6 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import type { AppDispatch, GetState } from '../../app/AppStore';
 import { pathSegment } from '../../core/pathSegment';
-import type { ContentItem } from '../timeline/types';
-import type { RecordId } from '../types';
 import { entryUnder } from '../shared/ids';
 import {
   commentPath,
@@ -15,6 +13,7 @@ import {
 import { toggledFact, type LikeFact } from './likeFact';
 import { sendTracked } from './trackedRequest';
 import type { CommentAuthor } from './types';
+import type { ContentItem, RecordId } from '../records';
 
 /** Delay between opening a content and asking for its record, and for its comments. */
 const RECORD_DELAY_MS = 10;

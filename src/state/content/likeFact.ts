@@ -1,5 +1,6 @@
 import { sameId } from '../shared/ids';
-import type { AppAction, RecordId } from '../types';
+import type { AppAction } from '../types';
+import type { RecordId } from '../records';
 
 /**
  * Whether the signed-in user likes a content, and how many likes it has: one fact per content

@@ -1,9 +1,8 @@
-import type { AppAction, RecordId } from '../types';
+import type { AppAction } from '../types';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
 import { likeFactOf, withLikeFact, type LikeFact } from './likeFact';
 import type {
-  Comment,
   CommentAuthor,
   ContentComment,
   ContentDetail,
@@ -11,6 +10,7 @@ import type {
   ContentState,
   OptimisticComment,
 } from './types';
+import type { Comment, RecordId } from '../records';
 
 export const initialContentState: ContentState = {
   add_comment_status: 'idle',

@@ -1,8 +1,8 @@
 import { replyList } from '../shared/replyParts';
-import type { AccountListEntry } from '../profile/types';
 import type { AppAction } from '../types';
 import { RESET_RECOMENDATION } from './actions';
 import type { FriendsRecomendationState } from './types';
+import type { AccountListEntry } from '../records';
 
 export const initialFriendsRecomendationState: FriendsRecomendationState = {
   load_friends_recomendation_status: 'idle',

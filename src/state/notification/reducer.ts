@@ -1,8 +1,9 @@
 import { sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
-import type { AppAction, RecordId } from '../types';
+import type { AppAction } from '../types';
 import { groupLikes } from './groupLikes';
 import type { NotificationItem, NotificationState, NotifYouEntry } from './types';
+import type { RecordId } from '../records';
 
 export const initialNotificationState: NotificationState = {
   load_notif_followed_status: 'idle',

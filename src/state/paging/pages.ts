@@ -11,7 +11,8 @@ import {
   loadTimelineSubscribe_1_minute_more,
 } from '../timeline/actions';
 import type { TimelineListKey } from '../timeline/types';
-import type { AppState, RecordId } from '../types';
+import type { AppState } from '../types';
+import type { RecordId } from '../records';
 
 /** One pageable list: the trigger its end dispatches, where its older page comes from, what is put. */
 export interface PageSource {

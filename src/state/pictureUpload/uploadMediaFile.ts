@@ -5,9 +5,9 @@ import { callApi } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import { loadChatOnTheThread } from '../chat/actions';
 import { coverPictureUploaded, profilePictureUploaded } from '../profile/actions';
-import type { RecordId } from '../types';
 import { isRecordId } from '../shared/ids';
 import { runTransfer } from '../upload_queue/transfer';
+import type { RecordId } from '../records';
 
 /** A picture on the device: its local file and its media type. */
 export interface PictureFile {

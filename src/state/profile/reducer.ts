@@ -2,15 +2,9 @@ import type { ApiReply } from '../../core/ApiFetch';
 import { likeFactOf, listWithLikeFact, type LikeFact } from '../content/likeFact';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
-import type { ContentItem } from '../timeline/types';
-import type { AppAction, RecordId } from '../types';
-import type {
-  AccountListEntry,
-  ChannelInfo,
-  ProfileCacheEntry,
-  ProfileState,
-  UserProfile,
-} from './types';
+import type { AppAction } from '../types';
+import type { ChannelInfo, ProfileCacheEntry, ProfileState, UserProfile } from './types';
+import type { AccountListEntry, ContentItem, RecordId } from '../records';
 
 export const initialProfileState: ProfileState = {
   status: 'loading',

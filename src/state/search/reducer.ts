@@ -2,10 +2,10 @@ import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList, replyWithLists } from '../shared/replyParts';
-import type { AccountListEntry } from '../profile/types';
 import type { AppAction } from '../types';
 import type { LikeTargetType } from '../video_watch/types';
-import type { HashtagVideo, Place, SearchState } from './types';
+import type { HashtagVideo, SearchState } from './types';
+import type { AccountListEntry, Place } from '../records';
 
 export const initialSearchState: SearchState = {
   search_hashtag_status: 'loading',

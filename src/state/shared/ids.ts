@@ -1,4 +1,4 @@
-import type { RecordId } from '../types';
+import type { RecordId } from '../records';
 
 /** The key of a cache entry: the id's text, so 42 and "42" name the same entry. */
 export function cacheKey(id: RecordId): string {

@@ -1,7 +1,8 @@
 import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { replyList } from '../shared/replyParts';
-import type { AppAction, RecordId } from '../types';
-import type { ContentItem, TimelineListKey, TimelineState } from './types';
+import type { AppAction } from '../types';
+import type { TimelineListKey, TimelineState } from './types';
+import type { ContentItem, RecordId } from '../records';
 
 /** The topic filter's pair when no topic is chosen. */
 export const NO_FILTER_TOPIC_ID = 'UNSET';

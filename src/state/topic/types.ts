@@ -1,12 +1,5 @@
 import type { RequestErrorRecord } from '../../core/ApiFetch';
-import type { RecordId } from '../types';
-
-/** One topic of the catalogue; lists inside other records may carry only `id` and `name`. */
-export interface Topic {
-  id: RecordId;
-  name: string;
-  background_picture?: string;
-}
+import type { Topic } from '../records';
 
 /**
  * The ids of a topic list as one form value. The subscription form joins them with "|" ("3|7|12");

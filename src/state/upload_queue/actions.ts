@@ -7,7 +7,6 @@ import { crashReporter } from '../../platform/crashReporter';
 import { push } from '../../platform/push';
 import { incrementContentUploadCount } from '../profile/actions';
 import { isRecordId, sameId } from '../shared/ids';
-import type { RecordId } from '../types';
 import { draftInfoPath, placeAndTopicFields } from '../video_upload/draftInfo';
 import { runTransfer } from './transfer';
 import type {
@@ -17,6 +16,7 @@ import type {
   UploadStep,
   VideoUploadRequest,
 } from './types';
+import type { RecordId } from '../records';
 
 export const ADD_QUEUE_ITEM = 'upload_queue/ADD_QUEUE_ITEM';
 export const SET_QUEUE_ITEM_DRAFT_ID = 'upload_queue/SET_QUEUE_ITEM_DRAFT_ID';

@@ -32,8 +32,9 @@ import {
   loadTimelineSubscribe_10_minutes,
   loadTimelineSubscribe_1_minute,
 } from '../../state/timeline/actions';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { VideoPickerSheet } from './VideoPickerSheet';
+import type { RecordId } from '../../state/records';
 
 /** One video of a channel, as the channel requests list them. */
 export interface ChannelVideo {

@@ -10,8 +10,9 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChannelList } from '../../state/profile/actions';
 import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 import { sameId } from '../../state/shared/ids';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { ChannelListItem, channelRowHeight } from './ChannelListItem';
+import type { RecordId } from '../../state/records';
 
 export interface ChannelListProps {
   /** Whose channels. */

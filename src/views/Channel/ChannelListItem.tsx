@@ -17,8 +17,8 @@ import { uncheckedRoute } from '../../core/routes';
 import { Icon } from '../../icons';
 import { systemAlert } from '../../platform/systemAlert';
 import { deleteChannel, updateChannel } from '../../state/profile/actions';
-import type { RecordId } from '../../state/types';
 import { ChannelOptionDialog, ChannelUpdateDialog } from './ChannelDialogs';
+import type { RecordId } from '../../state/records';
 
 export interface ChannelListItemProps {
   channel_id: RecordId;

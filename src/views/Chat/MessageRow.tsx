@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DayLabel, messageAge } from '../../components/ChatKit';
-import type { RecordId } from '../../state/types';
 import {
   ageOf,
   shownMessage,
@@ -13,6 +12,7 @@ import {
 import { PictureBubble } from './PictureBubble';
 import { SharedContentBubble } from './SharedContentBubble';
 import { TextBubble } from './TextBubble';
+import type { RecordId } from '../../state/records';
 
 export interface MessageRowProps {
   entry: ChatEntry;

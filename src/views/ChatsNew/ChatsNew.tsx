@@ -9,9 +9,10 @@ import { NavigationService } from '../../core/NavigationService';
 import type { FocusProps } from '../../core/withFocus';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import type { ChatRouteParams } from '../../core/routes';
 import { RECEIVER_ROW_HEIGHT, ReceiverRow } from './ReceiverRow';
+import type { RecordId } from '../../state/records';
 
 const ROUTE_NAME = 'ChatsNew';
 const receiverKey = (receiver: ChatReceiver) => String(receiver.id);

@@ -11,10 +11,10 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadFriendRecomendation } from '../../state/friends_recomendation/actions';
 import { followRecomendation } from '../../state/profile/actions';
-import type { AccountListEntry } from '../../state/profile/types';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../../components/RecommendationRow';
 import { ListStatusView } from '../../components/ListStatus';
+import type { AccountListEntry, RecordId } from '../../state/records';
 
 const keyOf = (entry: AccountListEntry, index: number) => `friendRecomendation-${entry.id}${index}`;
 

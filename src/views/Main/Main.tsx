@@ -17,14 +17,13 @@ import {
   resetFollow,
   resetReport,
 } from '../../state/profile/actions';
-import type { AccountListEntry } from '../../state/profile/types';
-import type { LoadStatus } from '../../state/timeline/types';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { CELL_ROUTES } from './cells';
 import { MainCell } from './MainCells';
 import { MainFooter } from './MainFooter';
 import { MainHeader } from './MainHeader';
 import { RecommendationSheet } from './RecommendationSheet';
+import type { AccountListEntry, LoadStatus, RecordId } from '../../state/records';
 
 /** Shown once for every report that succeeds, made on any screen. */
 export const REPORT_THANKS = 'Thanks for your report';

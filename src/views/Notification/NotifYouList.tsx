@@ -8,7 +8,7 @@ import { I18n } from '../../i18n/I18n';
 import { loadNotifYou } from '../../state/notification/actions';
 import type { LikerEntry, NotifYouEntry } from '../../state/notification/types';
 import { followUser, unfollowUser } from '../../state/profile/actions';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { useKeepPosition } from './keepPosition';
 import { LikeListModal } from './LikeListModal';
 import type { LikeType } from './likers';
@@ -16,6 +16,7 @@ import { ListStatusView } from '../../components/ListStatus';
 import { NOTIF_LIST_TUNING } from './listTuning';
 import { useNotifOpeners } from './useNotifOpeners';
 import { YouRow } from './YouRow';
+import type { RecordId } from '../../state/records';
 
 /** A long list keeps its reading position; a short one is seen whole anyway. */
 export const YOU_LIST_KEEP_FROM = 50;

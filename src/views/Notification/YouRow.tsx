@@ -9,10 +9,10 @@ import type {
   NotificationItem,
   NotifYouEntry,
 } from '../../state/notification/types';
-import type { RecordId } from '../../state/types';
 import type { NotifRowHandlers } from './FollowedRow';
 import { likerPicture, type LikeType } from './likers';
 import { Age, Avatar, NameLink, RowCard, rowStyles, SidePicture } from './rowParts';
+import type { RecordId } from '../../state/records';
 
 interface Props extends NotifRowHandlers {
   entry: NotifYouEntry;

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import { sameId } from '../../state/shared/ids';
-import type { RecordId } from '../../state/types';
+import type { RecordId } from '../../state/records';
 
 interface Keyed {
   notif_id: RecordId;

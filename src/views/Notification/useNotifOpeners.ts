@@ -3,9 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { openProfile, type OpenProfileOptions } from '../../flows/openProfile';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import type { NotifRowHandlers } from './FollowedRow';
 import { openNotifContent } from './notifLinks';
+import type { RecordId } from '../../state/records';
 
 /**
  * The row handlers of a notification list. `ownTest` says whether the signed-in user's own

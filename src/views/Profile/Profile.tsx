@@ -24,9 +24,9 @@ import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { uploadCoverPicture, type PickedPicture } from '../../state/pictureUpload';
 import { loadAllUserContent, removeCoverPicture } from '../../state/profile/actions';
-import type { ContentItem } from '../../state/timeline/types';
 import type { AppState } from '../../state/types';
 import { EditProfileButton, ProfileEntries } from './ProfileEntries';
+import type { ContentItem } from '../../state/records';
 
 export interface ProfileProps {
   route?: { params?: RouteParamList['Profile'] };

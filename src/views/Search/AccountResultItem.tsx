@@ -6,7 +6,7 @@ import type { AppDispatch } from '../../app/AppStore';
 import { ACTION_BLUE } from '../../theme/colors';
 import { openProfile } from '../../flows/openProfile';
 import { sameId } from '../../state/shared/ids';
-import type { RecordId } from '../../state/types';
+import type { RecordId } from '../../state/records';
 
 export interface AccountResultItemProps {
   account_pic?: string;

@@ -11,9 +11,9 @@ import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { addSelectedTopic, loadTopic } from '../../state/topic/actions';
-import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
 import { toggleTopic } from '../../flows/topicChoice';
+import type { Topic } from '../../state/records';
 
 export const TOPIC_ROW_HEIGHT = 56;
 

@@ -10,9 +10,9 @@ import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { systemAlert } from '../../platform/systemAlert';
 import { loadTopic, setSelectedTopic } from '../../state/topic/actions';
-import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
 import { MIN_FIRST_TOPICS, toggleTopic } from '../../flows/topicChoice';
+import type { Topic } from '../../state/records';
 
 const listOf = (value: unknown): Topic[] => (Array.isArray(value) ? [...value] : []);
 

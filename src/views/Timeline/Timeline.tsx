@@ -5,8 +5,9 @@ import { useSelector } from 'react-redux';
 import { TimelineItem } from '../../components/TimelineItem';
 import { SAMPLE_PROFILE_PICTURE_URL } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { timelineRowHeight } from '../Main/timeline/rowHeight';
+import type { RecordId } from '../../state/records';
 
 /** An entry of the single timeline list, as its cards read it. */
 export interface EarlyTimelineEntry {

@@ -21,9 +21,9 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { followUser, unfollowUser } from '../../state/profile/actions';
 import type { LoadedProfile, ProfileCacheEntry } from '../../state/profile/types';
-import type { ContentItem } from '../../state/timeline/types';
 import type { AppState } from '../../state/types';
 import { FollowButton } from './FollowButton';
+import type { ContentItem } from '../../state/records';
 
 export interface ViewProfileProps {
   route?: { params?: RouteParamList['ViewProfile'] };

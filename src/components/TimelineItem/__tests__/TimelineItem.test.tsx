@@ -7,11 +7,11 @@ import { NavigationService } from '../../../core/NavigationService';
 import { applyLanguage } from '../../../i18n/I18n';
 import { loadIconFonts } from '../../../icons';
 import { setActiveLocale } from '../../../state/setting/actions';
-import type { ContentItem } from '../../../state/timeline/types';
 import type { AppState } from '../../../state/types';
 import { flush } from '../../../testing/storeHarness';
 import { renderWithStore, type StoreRender } from '../../../testing/renderWithStore';
 import { TimelineItem, type TimelineItemProps } from '../TimelineItem';
+import type { ContentItem } from '../../../state/records';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 // Counts the description renders of each card, to see which cards repaint.

@@ -16,7 +16,7 @@ import {
   resetDeleteCommentStatus,
   resetLoadContentStatus,
 } from '../actions';
-import type { Comment } from '../types';
+import type { Comment } from '../../records';
 
 const ITEM = {
   id: '42',

@@ -15,13 +15,14 @@ import {
 } from '../../../state/chat/actions';
 import { doReportContent } from '../../../state/profile/actions';
 import { reportRetentionAction } from '../../../state/retention/actions';
-import type { AppState, RecordId } from '../../../state/types';
+import type { AppState } from '../../../state/types';
 import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
 import { FilterButton } from './FilterButton';
 import { HostDialogs, type ReportChoice } from './HostDialogs';
 import { innerTabRoutes, type TimelineHostConfig } from './hosts';
 import { TIMELINE_LISTS } from './lists';
 import { TimelineList } from './TimelineList';
+import type { RecordId } from '../../../state/records';
 
 interface OwnProps {
   config: TimelineHostConfig;

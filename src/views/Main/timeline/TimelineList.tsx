@@ -7,13 +7,13 @@ import { ShareDialog } from '../../../components/ShareDialog';
 import type { AppDispatch } from '../../../app/AppStore';
 import { NavigationService } from '../../../core/NavigationService';
 import { NO_FILTER_NAME } from '../../../state/timeline/reducer';
-import type { ContentItem, LoadStatus } from '../../../state/timeline/types';
-import type { AppState, RecordId } from '../../../state/types';
+import type { AppState } from '../../../state/types';
 import type { HostCallbacks, ListCallbacks } from './cardProps';
 import type { TimelineListConfig } from './lists';
 import { timelineRowHeight } from './rowHeight';
 import { TimelineRow } from './TimelineRow';
 import { TimelineStatusView } from './TimelineStatusView';
+import type { ContentItem, LoadStatus, RecordId } from '../../../state/records';
 
 interface OwnProps extends HostCallbacks {
   config: TimelineListConfig;

@@ -25,7 +25,8 @@ import {
 } from '../../../state/content/actions';
 import type { ContentComment, ContentDetail } from '../../../state/content/types';
 import { entryUnder, sameId } from '../../../state/shared/ids';
-import type { AppState, RecordId } from '../../../state/types';
+import type { AppState } from '../../../state/types';
+import type { RecordId } from '../../../state/records';
 
 export type PageKind = 'video' | 'photo';
 
