@@ -3,9 +3,8 @@ import { push, type PushNotification } from '../platform/push';
 import { loadContentPhoto, loadContentVideo } from '../state/content/actions';
 import { setFcmToken } from '../state/notification/NotificationActionsIndex';
 import { loadProfile } from '../state/profile/actions';
-import type { AppState } from '../state/types';
+import type { AppDispatch, AppState, Dispatchable } from '../state/types';
 import type { RouteTarget } from '../core/routes';
-import type { AppDispatch } from './AppStore';
 import { NavigationService } from '../core/NavigationService';
 import type { RecordId } from '../state/records';
 
@@ -46,7 +45,7 @@ export interface PushStore {
 
 interface Opening {
   /** Dispatched before the stack changes, so the screen finds its placeholder. */
-  load?: unknown;
+  load?: Dispatchable;
   /** Pushed above `Main`; without it the reset to `Main` is the whole opening. */
   route?: RouteTarget;
 }

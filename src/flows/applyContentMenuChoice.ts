@@ -1,7 +1,7 @@
-import type { AppDispatch } from '../app/AppStore';
 import type { OptionChoice, OptionType } from '../components/ContentOptionsModal';
 import { deleteComment, deleteContent } from '../state/content/actions';
 import type { ContentType, RecordId } from '../state/records';
+import type { AppDispatch } from '../state/types';
 
 /** The item a send choice names. */
 export interface ContentToSend {

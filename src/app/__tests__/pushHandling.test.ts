@@ -8,6 +8,7 @@ import { createTestStore, flush, saveSlice, type TestStore } from '../../testing
 import { NavigationService } from '../../core/NavigationService';
 import { routeAfterRehydrate } from '../routeAfterRehydrate';
 import { routeTappedNotification, startPushHandling, type PushStore } from '../pushHandling';
+import type { AppDispatch, Dispatchable } from '../../state/types';
 
 jest.mock('../../core/NavigationService', () => ({
   NavigationService: {
@@ -33,10 +34,10 @@ async function start(saved: NonNullable<Parameters<typeof createTestStore>[0]>['
   await t.restored;
   store = {
     getState: () => t.state(),
-    dispatch: (action) => {
+    dispatch: ((action: Dispatchable) => {
       events.push(typeof action === 'function' ? 'load' : action.type);
       return t.dispatch(action);
-    },
+    }) as AppDispatch,
   };
   stop = startPushHandling(store, t.restored);
   await flush();
@@ -300,7 +301,7 @@ describe('a notification opened before restoring has finished', () => {
       return read(keys);
     };
     t = createTestStore({ plain, onRestored: (s) => routeAfterRehydrate(s) });
-    store = { getState: () => t.state(), dispatch: (action) => t.dispatch(action) };
+    store = { getState: () => t.state(), dispatch: t.dispatch as AppDispatch };
     stop = startPushHandling(store, t.restored);
     return open;
   }

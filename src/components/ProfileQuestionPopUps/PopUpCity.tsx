@@ -1,9 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { AutocompleteField, type AutocompleteEntry } from '../../platform/autocompleteField';
 import { updateCity } from '../../state/popup/actions';
 import type { CitySuggestion } from '../../state/popup/types';
@@ -11,6 +9,7 @@ import type { AppState } from '../../state/types';
 import { BrandGradient, invokeCallback } from '../Theme';
 import { QuestionFrame } from './QuestionFrame';
 import type { RecordId } from '../../state/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const ERROR_TEXT = '#b71c1c';
 
@@ -26,8 +25,8 @@ const selectPopup = (state: AppState) => state.popup;
 
 /** Asks the signed-in user's city, chosen from the back end's suggestions. */
 export function PopUpCity({ show_modal = false, handleClose }: PopUpCityProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const popup = useSelector(selectPopup);
+  const dispatch = useAppDispatch();
+  const popup = useAppSelector(selectPopup);
   const [city_list, setCityList] = useState<CitySuggestion[]>(NO_CITIES);
   const [city, setCity] = useState<AutocompleteEntry<RecordId> | null>(null);
   const [error, setError] = useState(false);

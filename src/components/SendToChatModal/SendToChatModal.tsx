@@ -9,7 +9,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { I18n } from '../../i18n/I18n';
 import { keyboard } from '../../platform/keyboard';
@@ -27,6 +26,7 @@ import {
   type ShownReceiver,
 } from './receiverRow';
 import type { RecordId } from '../../state/records';
+import { useAppSelector } from '../../state/hooks';
 
 export interface SendToChatModalProps {
   /** The screen's send step: the chosen receiver's id and the typed text (maybe empty). */
@@ -46,7 +46,7 @@ export function SendToChatModal({
   closeTheModal,
   transparent,
 }: SendToChatModalProps) {
-  const receivers = useSelector(selectReceivers);
+  const receivers = useAppSelector(selectReceivers);
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<readonly ShownReceiver[]>(RECEIVER_PLACEHOLDERS);
   const [selected, setSelected] = useState<RecordId | null>(null);

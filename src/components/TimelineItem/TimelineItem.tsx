@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import {
   applyContentMenuChoice,
@@ -34,6 +32,7 @@ import { CardActions } from './CardActions';
 import { CardPicture } from './CardPicture';
 import type { ListItemType } from './ListItemType';
 import type { ContentItem, ContentType, RecordId } from '../../state/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export interface TimelineItemProps {
   /** The list's kind; a card without one opens nothing. */
@@ -162,10 +161,10 @@ function TimelineItemCard(props: TimelineItemProps) {
     handleReport,
     showShareDialog,
   } = props;
-  const dispatch = useDispatch<AppDispatch>();
-  const signedInId = useSelector(selectSignedInId);
+  const dispatch = useAppDispatch();
+  const signedInId = useAppSelector(selectSignedInId);
   // Read so that every label follows a change of language.
-  useSelector(selectLanguage);
+  useAppSelector(selectLanguage);
 
   // Fixed when the card is created.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));

@@ -1,13 +1,12 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { openContent } from '../../flows/openContent';
 import { openProfile } from '../../flows/openProfile';
 import { Icon } from '../../icons';
 import { ACTION_BLUE } from '../../theme/colors';
 import type { ContentItem, RecordId } from '../../state/records';
+import { useAppDispatch } from '../../state/hooks';
 
 export interface VideoListItemProps {
   content_id?: RecordId;
@@ -52,7 +51,7 @@ function VideoListItemRow({
   thumbnail_url,
   content,
 }: VideoListItemProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const favourite = type === 'watchlist_profile';
   const video = favourite || content_type === 'video';
   const age = `${created_at} ago`;

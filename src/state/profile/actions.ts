@@ -1,7 +1,6 @@
 import { apiRequest, formBody, requestTypes, type FilePart } from '../../core/apiRequest';
-import type { AppDispatch } from '../../app/AppStore';
 import { pathSegment } from '../../core/pathSegment';
-import type { AppState } from '../types';
+import type { AppDispatch, AppState } from '../types';
 import { cachedProfile } from './reducer';
 import type { ProfileLoadTarget, ReportContentType, ReportRequest } from './types';
 import type { RecordId } from '../records';

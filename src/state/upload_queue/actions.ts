@@ -1,6 +1,5 @@
 import type { ApiReply } from '../../core/ApiFetch';
 import { formBody } from '../../core/apiRequest';
-import type { AppDispatch, GetState } from '../../app/AppStore';
 import { callApi, RefusedReply, reportedByApiFetch } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import { crashReporter } from '../../platform/crashReporter';
@@ -17,6 +16,7 @@ import type {
   VideoUploadRequest,
 } from './types';
 import type { RecordId } from '../records';
+import type { AppDispatch, GetState } from '../types';
 
 export const ADD_QUEUE_ITEM = 'upload_queue/ADD_QUEUE_ITEM';
 export const SET_QUEUE_ITEM_DRAFT_ID = 'upload_queue/SET_QUEUE_ITEM_DRAFT_ID';

@@ -9,10 +9,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { DARK_TEXT, DEEP_PURPLE, HINT_GREY, PALE_GREY, WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { VIDEO_LIST_ITEM_HEIGHT, VideoListItem } from '../../components/VideoListItem';
@@ -32,9 +30,9 @@ import {
   loadTimelineSubscribe_10_minutes,
   loadTimelineSubscribe_1_minute,
 } from '../../state/timeline/actions';
-import type { AppState } from '../../state/types';
 import { VideoPickerSheet } from './VideoPickerSheet';
 import type { RecordId } from '../../state/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 /** One video of a channel, as the channel requests list them. */
 export interface ChannelVideo {
@@ -106,11 +104,11 @@ function ActionButton({
 
 /** One channel's page: its cover, its videos, and subscribe or, for the owner, add a video. */
 export function Channel({ channel_id }: ChannelProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const signedIn = useSelector((state: AppState) => state.authentication.user_id);
-  const channel = useSelector((state: AppState) => state.profile.channel);
-  const videos = useSelector((state: AppState) => videosOf(state.profile));
-  const subscribeStatus = useSelector((state: AppState) => state.profile.subscribe_status);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.authentication.user_id);
+  const channel = useAppSelector((state) => state.profile.channel);
+  const videos = useAppSelector((state) => videosOf(state.profile));
+  const subscribeStatus = useAppSelector((state) => state.profile.subscribe_status);
   const { height } = useWindowDimensions();
   const [pickerShown, setPickerShown] = useState(false);
   const mounted = useRef(true);

@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   BODY_GREY,
@@ -11,7 +10,6 @@ import {
   SILVER,
   WHITE,
 } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { uncheckedRoute } from '../../core/routes';
 import { Icon } from '../../icons';
@@ -19,6 +17,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { deleteChannel, updateChannel } from '../../state/profile/actions';
 import { ChannelOptionDialog, ChannelUpdateDialog } from './ChannelDialogs';
 import type { RecordId } from '../../state/records';
+import { useAppDispatch } from '../../state/hooks';
 
 export interface ChannelListItemProps {
   channel_id: RecordId;
@@ -49,7 +48,7 @@ function ChannelListItemRow({
   channel_picture,
   option_visible = false,
 }: ChannelListItemProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [optionVisible, setOptionVisible] = useState(false);
   const [updateVisible, setUpdateVisible] = useState(false);

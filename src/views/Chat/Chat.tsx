@@ -1,8 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { ChatKeyboardArea } from '../../components/ChatKit';
 import { Toolbar } from '../../components/HeaderBar';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
@@ -11,12 +9,12 @@ import { uuidv4 } from '../../platform/uuid';
 import { loadChatOnTheThread, sendTextChat } from '../../state/chat';
 import { uploadChatPicture, type PickedPicture } from '../../state/pictureUpload';
 import { sameId } from '../../state/shared/ids';
-import type { AppState } from '../../state/types';
 import type { ChatRouteParams, RouteParamList } from '../../core/routes';
 import { InputBar } from './InputBar';
 import type { ChatEntry, ShownMessage } from './messageParts';
 import { MessageList } from './MessageList';
 import { openSharedContent } from './openSharedContent';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export interface ChatProps {
   route?: { params?: RouteParamList['Chat'] };
@@ -29,7 +27,7 @@ const NO_MESSAGES: readonly ChatEntry[] = [];
  * thread's, so another conversation's never flash under this partner.
  */
 function useThreadMessages(threadId: ChatRouteParams['chat_thread_id'] | undefined) {
-  return useSelector((state: AppState) =>
+  return useAppSelector((state) =>
     sameId(state.chat.chats_thread_id, threadId) ? state.chat.chats : NO_MESSAGES,
   );
 }
@@ -38,9 +36,9 @@ function useThreadMessages(threadId: ChatRouteParams['chat_thread_id'] | undefin
 export function Chat({ route }: ChatProps) {
   const params = route?.params ?? {};
   const threadId = params.chat_thread_id;
-  const dispatch = useDispatch<AppDispatch>();
-  const userId = useSelector((state: AppState) => state.authentication.user_id);
-  const userName = useSelector((state: AppState) => state.authentication.name);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.authentication.user_id);
+  const userName = useAppSelector((state) => state.authentication.name);
   const chats = useThreadMessages(threadId);
   const [loadEarlier, setLoadEarlier] = useState(true);
   const [isLoadingEarlier, setIsLoadingEarlier] = useState(false);

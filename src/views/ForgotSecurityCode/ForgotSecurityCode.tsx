@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
@@ -12,7 +10,7 @@ import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { checkCode, forgotByEmail, forgotBySMS, resetCheckCode } from '../../state/forgot/actions';
-import type { AppState } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export const CODE_LENGTH = 4;
 const EMPTY_CODE = ['', '', '', ''];
@@ -26,8 +24,8 @@ export interface ForgotSecurityCodeProps {
 export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
   // Opened without parameters (a reload of its address), it has nothing to check against.
   const { id = '', id_type = 'email' } = route?.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const forgot = useSelector((state: AppState) => state.forgot);
+  const dispatch = useAppDispatch();
+  const forgot = useAppSelector((state) => state.forgot);
   const [boxes, setBoxes] = useState<string[]>(EMPTY_CODE);
   const [showAlert, setShowAlert] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);

@@ -7,11 +7,9 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BLACK, WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import {
@@ -31,6 +29,7 @@ import { resetSelectedLocation } from '../../state/search/actions';
 import { loadTopic, resetSelectedTopic } from '../../state/topic/actions';
 import { startUploadPhoto } from '../../state/upload_queue/UploadQueueActionsIndex';
 import { useImageUploadWatcher } from './useImageUploadWatcher';
+import { useAppDispatch } from '../../state/hooks';
 
 interface Props extends Partial<FocusProps> {
   route?: { params?: RouteParamList['ImageUpload'] };
@@ -38,7 +37,7 @@ interface Props extends Partial<FocusProps> {
 
 /** The last step of posting a photo: topics, a place and a description, then the upload. */
 export default function ImageUpload({ route, isFocused }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const path = route?.params?.path ?? '';
   const filter = route?.params?.filter ?? NO_FILTER;
   const side = Dimensions.get('window').width;

@@ -17,7 +17,6 @@ import { connect } from 'react-redux';
 import { passwordProblem } from '../../components/AlertDialog/passwordCheck';
 import { deferred } from '../../platform/deferred';
 import { animateField } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';
@@ -33,7 +32,7 @@ import {
 } from '../../state/authentication/actions';
 import type { LoggedInState, SignInRecord } from '../../state/authentication/types';
 import { setActiveLocale } from '../../state/setting/actions';
-import type { AppState } from '../../state/types';
+import type { AppDispatch, AppState } from '../../state/types';
 import { installHardwareBack } from './handleHardwareBack';
 import { LandingBackground } from '../../components/LandingBackground';
 import { LandingField } from './LandingField';

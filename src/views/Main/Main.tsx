@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AlertModal } from '../../components/AlertDialog';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { TabHost, type TabRoute } from '../../platform/tabView';
@@ -17,7 +16,7 @@ import {
   resetFollow,
   resetReport,
 } from '../../state/profile/actions';
-import type { AppState } from '../../state/types';
+import type { AppDispatch, AppState } from '../../state/types';
 import { CELL_ROUTES } from './cells';
 import { MainCell } from './MainCells';
 import { MainFooter } from './MainFooter';

@@ -1,12 +1,11 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { openProfile, type OpenProfileOptions } from '../../flows/openProfile';
-import type { AppState } from '../../state/types';
+import type { AppDispatch } from '../../state/types';
 import type { NotifRowHandlers } from './FollowedRow';
 import { openNotifContent } from './notifLinks';
 import type { RecordId } from '../../state/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 /**
  * The row handlers of a notification list. `ownTest` says whether the signed-in user's own
@@ -15,8 +14,8 @@ import type { RecordId } from '../../state/records';
 export function useNotifOpeners(ownTest: OpenProfileOptions['ownTest']): NotifRowHandlers & {
   dispatch: AppDispatch;
 } {
-  const dispatch = useDispatch<AppDispatch>();
-  const ownId = useSelector((state: AppState) => state.authentication.user_id);
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state.authentication.user_id);
   const onOpenProfile = useCallback(
     (user_id: RecordId, profile_picture?: string, cover_picture?: string) =>
       openProfile(

@@ -1,12 +1,11 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { ACTION_BLUE } from '../../theme/colors';
 import { openProfile } from '../../flows/openProfile';
 import { sameId } from '../../state/shared/ids';
 import type { RecordId } from '../../state/records';
+import { useAppDispatch } from '../../state/hooks';
 
 export interface AccountResultItemProps {
   account_pic?: string;
@@ -34,7 +33,7 @@ function AccountResultRow({
   account_bio = '',
   latest_update_time = '',
 }: AccountResultItemProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const open = () => {
     if (account_id === undefined) return;
     const own = sameId(account_id, login_id);

@@ -1,8 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import type { RouteName } from '../../core/routes';
@@ -13,9 +11,9 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { removeAccount } from '../../state/authentication/actions';
 import { setActiveLocale } from '../../state/setting/actions';
 import type { AppLanguage } from '../../state/setting/types';
-import type { AppState } from '../../state/types';
 import { leaveSignedInArea } from './leaveSignedInArea';
 import { RemoveAccountSheet } from './RemoveAccountSheet';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const BRAND_BLUE = '#3BA1DC';
 const LANGUAGES: { code: AppLanguage; label: string }[] = [
@@ -92,8 +90,8 @@ const open = (routeName: RouteName) => () => NavigationService.navigate(routeNam
 
 /** The settings menu: the account forms, the language, the upload queue, removal and log-out. */
 function Setting({ isFocused }: FocusProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const language = useSelector((state: AppState) => state.setting.language);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.setting.language);
   const [isModalVisible, setModalVisible] = useState(false);
   // The saved `removing_account` stays "true" after a removal made earlier on this device (and
   // across restarts), so its value cannot tell this removal apart: the outcome of the removal

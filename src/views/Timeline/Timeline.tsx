@@ -1,6 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { TimelineItem } from '../../components/TimelineItem';
 import { SAMPLE_PROFILE_PICTURE_URL } from '../../core/AppConfig';
@@ -8,6 +7,7 @@ import { NavigationService } from '../../core/NavigationService';
 import type { AppState } from '../../state/types';
 import { timelineRowHeight } from '../Main/timeline/rowHeight';
 import type { RecordId } from '../../state/records';
+import { useAppSelector } from '../../state/hooks';
 
 /** An entry of the single timeline list, as its cards read it. */
 export interface EarlyTimelineEntry {
@@ -40,8 +40,8 @@ const keyOf = (entry: EarlyTimelineEntry, index: number) => `${entry.id}-${index
 
 /** One plain list of content cards. */
 export default function Timeline() {
-  const entries = useSelector(entriesOf);
-  const loginId = useSelector((state: AppState) => state.authentication.user_id);
+  const entries = useAppSelector(entriesOf);
+  const loginId = useAppSelector((state) => state.authentication.user_id);
   const window = useWindowDimensions();
   const rowHeight = timelineRowHeight(window);
   const rowLayout = useMemo(

@@ -1,9 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import { ACTION_BLUE, BLACK, BRAND_PURPLE, FIELD_PLACEHOLDER, WHITE } from '../../theme';
@@ -35,6 +33,7 @@ import { loadTopic, resetSelectedTopic } from '../../state/topic/actions';
 import { startUploadVideo } from '../../state/upload_queue/actions';
 import { CoverStrip } from './CoverStrip';
 import { coverPositions } from './covers';
+import { useAppDispatch } from '../../state/hooks';
 
 interface Props {
   route?: { params?: RouteParamList['VideoUpload'] };
@@ -55,7 +54,7 @@ const CROP: DisplayMode = { video_type: 'cover', square_type: 'CROP' };
  * and a description. Post hands the upload to the pipeline and follows it on the next screen.
  */
 export default function VideoUpload({ route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const path = params.path ?? '';
   const startDuration = params.startDuration ?? 0;

@@ -1,10 +1,8 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import {
   FIRST_TAB,
   PROFILE_VARIANTS,
@@ -21,9 +19,9 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { followUser, unfollowUser } from '../../state/profile/actions';
 import type { LoadedProfile, ProfileCacheEntry } from '../../state/profile/types';
-import type { AppState } from '../../state/types';
 import { FollowButton } from './FollowButton';
 import type { ContentItem } from '../../state/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 export interface ViewProfileProps {
   route?: { params?: RouteParamList['ViewProfile'] };
@@ -39,9 +37,9 @@ const isLoaded = (entry: ProfileCacheEntry | undefined): entry is LoadedProfile 
 export default function ViewProfile({ route }: ViewProfileProps) {
   const params = route?.params;
   const userId = params?.user_id;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // An account opened without its loader (no caller does so) shows the placeholder too.
-  const entry = useSelector((state: AppState) =>
+  const entry = useAppSelector((state) =>
     userId === undefined ? undefined : state.profile.profiles[String(userId)],
   );
   const loaded = isLoaded(entry) ? entry : null;

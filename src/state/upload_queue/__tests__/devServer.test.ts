@@ -12,6 +12,7 @@ import { createDevServer, type DevServer } from '../../../../devserver/server';
 import type { CreatedStore } from '../../../app/AppStore';
 import { crashReporter } from '../../../platform/crashReporter';
 import type { PhotoUploadRequest, VideoUploadRequest } from '../types';
+import type { Dispatchable } from '../../types';
 import { nodeFetch } from '../__support__/nodeFetch';
 
 jest.mock('../../../platform/fileTransfer', () => {
@@ -66,7 +67,7 @@ let client: {
 };
 
 const state = () => created.store.getState();
-const dispatch = (action: unknown) => created.store.dispatch(action);
+const dispatch = (action: Dispatchable) => created.store.dispatch(action);
 
 /** A GET of the back end as the signed-in user. */
 async function get(path: string): Promise<any> {

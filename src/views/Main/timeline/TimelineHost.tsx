@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { BrandGradient } from '../../../components/Theme';
-import type { AppDispatch } from '../../../app/AppStore';
 import { NavigationService } from '../../../core/NavigationService';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { TabHost, type TabRoute } from '../../../platform/tabView';
@@ -15,7 +14,7 @@ import {
 } from '../../../state/chat/actions';
 import { doReportContent } from '../../../state/profile/actions';
 import { reportRetentionAction } from '../../../state/retention/actions';
-import type { AppState } from '../../../state/types';
+import type { AppDispatch, AppState } from '../../../state/types';
 import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
 import { FilterButton } from './FilterButton';
 import { HostDialogs, type ReportChoice } from './HostDialogs';

@@ -4,10 +4,9 @@ import { connect } from 'react-redux';
 
 import { List } from '../../../components/List';
 import { ShareDialog } from '../../../components/ShareDialog';
-import type { AppDispatch } from '../../../app/AppStore';
 import { NavigationService } from '../../../core/NavigationService';
 import { NO_FILTER_NAME } from '../../../state/timeline/reducer';
-import type { AppState } from '../../../state/types';
+import type { AppDispatch, AppState } from '../../../state/types';
 import type { HostCallbacks, ListCallbacks } from './cardProps';
 import type { TimelineListConfig } from './lists';
 import { timelineRowHeight } from './rowHeight';

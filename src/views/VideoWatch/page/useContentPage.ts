@@ -1,7 +1,5 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../app/AppStore';
 import { openableUrl } from '../../../core/links';
 import { NavigationService } from '../../../core/NavigationService';
 import type {
@@ -25,8 +23,8 @@ import {
 } from '../../../state/content/actions';
 import type { ContentComment, ContentDetail } from '../../../state/content/types';
 import { entryUnder, sameId } from '../../../state/shared/ids';
-import type { AppState } from '../../../state/types';
 import type { RecordId } from '../../../state/records';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 
 export type PageKind = 'video' | 'photo';
 
@@ -45,7 +43,7 @@ const PLACEHOLDER: ContentDetail = { comments: [], loading: 'progress' };
 
 /** The page's cache entry: a missing one is shown as a placeholder. */
 export function useContentEntry(kind: PageKind, contentId: RecordId | undefined): ContentDetail {
-  return useSelector((state: AppState) => {
+  return useAppSelector((state) => {
     if (contentId === undefined || contentId === null) return PLACEHOLDER;
     const cache = kind === 'video' ? state.content.videos : state.content.photos;
     return entryUnder(cache, contentId) ?? PLACEHOLDER;
@@ -54,10 +52,10 @@ export function useContentEntry(kind: PageKind, contentId: RecordId | undefined)
 
 /** The state and the handlers both content pages share: their entry, sheets and taps. */
 export function useContentPage(kind: PageKind, params: ContentPageParams | undefined) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const contentId = params?.content_id;
   const content = useContentEntry(kind, contentId);
-  const ownId = useSelector((state: AppState) => state.authentication.user_id);
+  const ownId = useAppSelector((state) => state.authentication.user_id);
   const comments = Array.isArray(content.comments) ? content.comments : [];
 
   const [menu, setMenu] = useState<MenuSubject | null>(null);
