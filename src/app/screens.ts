@@ -4,7 +4,7 @@ import type { RouteName } from '../core/routes';
 import Landing from '../views/Landing';
 import Splashscreen from '../views/Splashscreen';
 import { lazyScreen } from './lazyScreen';
-import { offerScreensForPreload } from './screenPreload';
+import { offerScreensForPreload } from '../core/screenPreload';
 
 /**
  * The screen registered under each route. The splash and Landing are part of the first page; every

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { preloadScreens } from '../../app/screenPreload';
+import { preloadScreens } from '../../core/screenPreload';
 import { NavigationService } from '../../core/NavigationService';
 import { removeSelectedLocation } from '../../state/search/actions';
 import { removeSelectedTopic } from '../../state/topic/actions';

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import type { ApiReply } from '../../core/ApiFetch';
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import { preloadScreens } from '../../app/screenPreload';
+import { preloadScreens } from '../../core/screenPreload';
 import { NavigationService } from '../../core/NavigationService';
 import type { RouteName } from '../../core/routes';
 import { AnalyticsEvents } from '../../platform/analytics';
