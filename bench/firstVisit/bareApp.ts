@@ -92,7 +92,7 @@ function exportNative(cwd: string, platform: NativePlatform, outputDir: string):
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--no-bytecode'],
-    { cwd, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd, stdio: ['ignore', 'ignore', 'pipe'] },
   );
 }
 

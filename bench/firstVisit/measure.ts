@@ -1,5 +1,5 @@
 import { gzipSync } from 'node:zlib';
-import type { Browser, Response } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 /** What one fresh load of a page costs until its form is visible. */
 export interface Visit {
@@ -53,9 +53,15 @@ function watchFirstVisit(selector: string) {
   requestAnimationFrame(check);
 }
 
-function isScript(response: Response): boolean {
-  const type = response.headers()['content-type'] ?? '';
-  return /javascript/.test(type) || /\.m?js(\?|$)/.test(new URL(response.url()).pathname);
+const isScript = (address: string) => /\.m?js$/.test(new URL(address).pathname);
+
+/**
+ * A script's bytes as stored, read again from the server (the browser hands out no body of a
+ * prefetch); the client takes the server's compression off.
+ */
+async function storedBytes(address: string): Promise<Buffer> {
+  const reply = await fetch(address);
+  return Buffer.from(await reply.arrayBuffer());
 }
 
 /** One load in a fresh browser context (empty cache and storage), in a phone-sized window. */
@@ -77,16 +83,6 @@ export async function visit(
     const devtools = await context.newCDPSession(page);
     await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   }
-  // Every JS response, whatever asked for it: a script element, a prefetch, a fetch.
-  const bodies = new Map<string, Promise<Buffer>>();
-  page.on('response', (response) => {
-    if (isScript(response) && !bodies.has(response.url())) {
-      bodies.set(
-        response.url(),
-        response.body().catch(() => Buffer.alloc(0)),
-      );
-    }
-  });
   await page.goto(url);
   await page.waitForFunction(() => window.__firstVisit?.visibleAt !== undefined, null, {
     timeout: 120000,
@@ -106,14 +102,15 @@ export async function visit(
       };
     }),
   }));
-  const early = seen.resources.filter((r) => bodies.has(r.url) && r.start < seen.visibleAt);
+  await context.close();
+  // Every JS response, whatever asked for it: a script element, a prefetch, a fetch.
+  const early = seen.resources.filter((r) => isScript(r.url) && r.start < seen.visibleAt);
   const sizes = new Map<string, { raw: number; gzip: number }>();
   for (const { url: address } of early) {
     if (sizes.has(address)) continue;
-    const body = await bodies.get(address)!;
+    const body = await storedBytes(address);
     sizes.set(address, { raw: body.length, gzip: gzipSync(body).length });
   }
-  await context.close();
   // A script fetched twice (prefetched, then run from the cache) counts once in each figure.
   const total = (addresses: Set<string>, pick: 'raw' | 'gzip') =>
     [...addresses].reduce((sum, address) => sum + sizes.get(address)![pick], 0);
