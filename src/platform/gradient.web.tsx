@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { View, type ColorValue } from 'react-native';
 
-import type { GradientPoint, GradientProps } from './gradient';
+import type { GradientPoint, GradientProps } from './gradient.types';
 
-export type { GradientPoint, GradientProps } from './gradient';
+export type { GradientPoint, GradientProps } from './gradient.types';
 
 /**
  * The CSS angle of a gradient that runs along one axis, which does not depend on the box's size;
