@@ -79,7 +79,8 @@ maybe('measures a 20 MB upload through the web transfer adapter against a bare P
       headless: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const page = await browser.newPage();
+    // The adapter goes in as a script of the bench's own, which the page's policy would refuse.
+    const page = await (await browser.newContext({ bypassCSP: true })).newPage();
     // Any page of the stand-in's origin, so that both requests are same-origin.
     await page.goto(server.url + '/media/');
     await page.addScriptTag({ content: await adapterScript() });

@@ -1,6 +1,8 @@
 // Builds the web app into a folder: the icon font first, then Expo's export, then the shared
-// chunk taken off the first page and the icon font asked for with it.
+// chunk taken off the first page, the icon font asked for with it, and any inline script moved
+// into a file.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -44,6 +46,30 @@ export function preloadIconFont(html: string, outputDir: string): string {
   );
 }
 
+const SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
+const SCRIPT_TYPE = /\btype\s*=\s*["']?([^"'\s>]*)/i;
+const RUNS_AS_SCRIPT = /^(|module|(text|application)\/(java|ecma)script)$/i;
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/**
+ * The page's policy runs only scripts of its own origin, never one written in the page, so each
+ * inline script becomes a file named after its content, loaded at the same place in the page
+ * (a plain script with a source runs where it stands, as the inline one did; defer and async do
+ * nothing on an inline script, so they are dropped). Data blocks (JSON and the like) stay.
+ * `write(path, text)` writes a file relative to the build folder.
+ */
+export function moveInlineScripts(html: string, write: (path: string, text: string) => void) {
+  return html.replace(SCRIPT, (element, attributes: string, body: string) => {
+    const type = SCRIPT_TYPE.exec(attributes)?.[1] ?? '';
+    if (/\bsrc\s*=/i.test(attributes) || body.trim() === '' || !RUNS_AS_SCRIPT.test(type)) {
+      return element;
+    }
+    const path = `${SCRIPTS_DIR}/inline-${createHash('md5').update(body).digest('hex')}.js`;
+    write(path, body);
+    return `<script src="/${path}"${type.toLowerCase() === 'module' ? ' type="module"' : ''}></script>`;
+  });
+}
+
 export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env): void {
   writeIconFont();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -53,7 +79,12 @@ export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env
   });
   const page = join(outputDir, 'index.html');
   const html = deferCommonChunk(readFileSync(page, 'utf8'));
-  writeFileSync(page, preloadIconFont(html, outputDir));
+  writeFileSync(
+    page,
+    moveInlineScripts(preloadIconFont(html, outputDir), (path, text) =>
+      writeFileSync(join(outputDir, path), text),
+    ),
+  );
 }
 
 if (require.main === module) {
