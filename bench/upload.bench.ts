@@ -90,6 +90,8 @@ maybe('measures a 20 MB upload through the web transfer adapter against a bare P
       const size = ${SIZE};
       const bytes = new Uint8Array(size);
       for (let at = 0; at < size; at += 65536) crypto.getRandomValues(bytes.subarray(at, at + 65536));
+      // A WebM file's first bytes, which the upload host checks against the declared type.
+      bytes.set([0x1a, 0x45, 0xdf, 0xa3]);
       window.benchBlob = new Blob([bytes], { type: 'video/webm' });
       // As the picker and the camera hand out a file, and an address unknown to the adapter.
       window.benchPicked = window.benchAddressOf(window.benchBlob);
