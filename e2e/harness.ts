@@ -159,3 +159,12 @@ export async function faded(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).waitFor();
   await page.waitForTimeout(400);
 }
+
+/** Waits until the stand-in's state satisfies `check`, which names `what` it waits for. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the back end never saw ${what}`);
+}

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import type { Frame, Page, Route } from 'playwright-core';
 
-import { createSlot } from '../devserver/uploads';
+import { storeFile } from '../devserver/uploads';
 import { byTestId, closeBrowser, openApp, openMain, type Session } from './harness';
 
 let session: Session | null = null;
@@ -76,10 +76,8 @@ const SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><scr
  * running as a page of the client's origin.
  */
 function plantSvg(s: Session): string {
-  const slot = createSlot(s.server.state, 'photo-draft', '2');
-  slot.data = Buffer.from(SVG);
-  slot.contentType = 'image/svg+xml';
-  return `${s.baseUrl}/media/uploads/${slot.id}`;
+  const ref = storeFile(s.server.state, '2', Buffer.from(SVG), 'image/svg+xml');
+  return `${s.baseUrl}/media/${ref}`;
 }
 
 /** What the SVG's script wrote into the document of `frame`: null when it did not run. */

@@ -10,6 +10,7 @@ import { watchVideoAcknowledge } from '../../state/video_watch/actions';
 import { ContentPageBody } from './page/ContentPageBody';
 import { ContentPageDialogs } from './page/ContentPageDialogs';
 import { OwnerBand } from './page/OwnerBand';
+import { PageLoadFailed } from './page/PageLoadFailed';
 import { HEADER_SCRIM, pageStyles } from './page/pageStyles';
 import { useContentPage, type ContentPageParams } from './page/useContentPage';
 import { PagePlaceholder, VideoSquare } from './VideoSquare';
@@ -59,6 +60,10 @@ export default function VideoWatch({ route, isFocused = true }: VideoWatchProps)
   );
 
   if (!isFocused) return <View style={pageStyles.screen} />;
+
+  if (page.failed) {
+    return <PageLoadFailed testID="screen-VideoWatch" onReload={page.reload} />;
+  }
 
   if (page.loading) {
     return (

@@ -9,6 +9,7 @@ import { resetCommentStatus, resetLoadContentStatus } from '../../state/content/
 import { ContentPageBody } from '../VideoWatch/page/ContentPageBody';
 import { ContentPageDialogs } from '../VideoWatch/page/ContentPageDialogs';
 import { OwnerBand } from '../VideoWatch/page/OwnerBand';
+import { PageLoadFailed } from '../VideoWatch/page/PageLoadFailed';
 import { HEADER_SCRIM, pageStyles } from '../VideoWatch/page/pageStyles';
 import { useContentPage, type ContentPageParams } from '../VideoWatch/page/useContentPage';
 import { PagePlaceholder } from '../VideoWatch/VideoSquare';
@@ -27,6 +28,16 @@ export default function ViewPhoto({ route, isFocused = true }: ViewPhotoProps) {
 
   if (!isFocused) return <View style={pageStyles.greyScreen} />;
 
+  const leave = () => {
+    page.dispatch(resetLoadContentStatus());
+    page.dispatch(resetCommentStatus());
+    NavigationService.back();
+  };
+
+  if (page.failed) {
+    return <PageLoadFailed testID="screen-ViewPhoto" onReload={page.reload} onBack={leave} />;
+  }
+
   if (page.loading) {
     return (
       <PagePlaceholder
@@ -37,12 +48,6 @@ export default function ViewPhoto({ route, isFocused = true }: ViewPhotoProps) {
       />
     );
   }
-
-  const leave = () => {
-    page.dispatch(resetLoadContentStatus());
-    page.dispatch(resetCommentStatus());
-    NavigationService.back();
-  };
 
   return (
     <View style={pageStyles.greyScreen} testID="screen-ViewPhoto">
