@@ -21,10 +21,10 @@ import type { ContentComment } from '../../state/content/types';
 import { entryUnder } from '../../state/shared/ids';
 import type { AppState, RecordId } from '../../state/types';
 import { ModalDialog } from '../../platform/modalDialog';
-import { I18n } from '../../i18n/I18n';
 import { CommentsFailedCard } from './CommentsFailedCard';
 import { holdReleaseOfLongPress } from './longPressRelease';
-import { ACTION_BLUE, FIELD_PLACEHOLDER, invokeCallback, NO_FOCUS_RING } from '../Theme';
+import { ACTION_BLUE, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
+import { invokeCallback } from '../Theme';
 
 /** Rows shown at first, and added at each end of the list. */
 export const COMMENTS_PER_PAGE = 10;

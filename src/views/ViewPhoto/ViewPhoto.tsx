@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { Gradient } from '../../platform/gradient';
@@ -11,11 +12,11 @@ import { ContentPageDialogs } from '../VideoWatch/page/ContentPageDialogs';
 import { OwnerBand } from '../VideoWatch/page/OwnerBand';
 import { PageLoadFailed } from '../VideoWatch/page/PageLoadFailed';
 import { HEADER_SCRIM, pageStyles } from '../VideoWatch/page/pageStyles';
-import { useContentPage, type ContentPageParams } from '../VideoWatch/page/useContentPage';
+import { useContentPage } from '../VideoWatch/page/useContentPage';
 import { PagePlaceholder } from '../VideoWatch/VideoSquare';
 
 export interface ViewPhotoProps {
-  route?: { params?: ContentPageParams };
+  route?: { params?: RouteParamList['ViewPhoto'] };
   /** False while another route is on top: the page then draws nothing. */
   isFocused?: boolean;
 }

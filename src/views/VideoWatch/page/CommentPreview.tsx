@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CommentsFailedCard, holdReleaseOfLongPress } from '../../../components/CommentModal';
-import { ACTION_BLUE } from '../../../components/Theme/colors';
+import { ACTION_BLUE } from '../../../theme/colors';
 import { I18n } from '../../../i18n/I18n';
 import type { ContentComment } from '../../../state/content/types';
 import { COMMENT_GREY, TEXT_DARK } from './pageStyles';
