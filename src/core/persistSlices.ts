@@ -183,23 +183,31 @@ export function startPersistence(
 
   async function restore() {
     let payload: Partial<Record<SliceKey, Record<string, unknown>>> = {};
+    let nothingSaved = false;
     try {
-      payload = await readSaved();
+      ({ payload, nothingSaved } = await readSaved());
     } catch (error) {
       report(error);
       // Whatever is saved was not read, so nothing may be written over it before it changes.
       for (const key of keys) storages[key].assumeUnread();
     }
-    store.dispatch({ type: RESTORE_SAVED_STATE, payload });
-    // The first save writes what restoring did not bring back as it runs now.
-    saved = {} as AppState;
-    saveChanges();
+    if (nothingSaved) {
+      // Nothing saved (a first start): the initial records need no writing, since the next
+      // start would have them anyway; from here on what changes is saved.
+      saved = store.getState();
+    } else {
+      store.dispatch({ type: RESTORE_SAVED_STATE, payload });
+      // The first save writes what restoring did not bring back as it runs now.
+      saved = {} as AppState;
+      saveChanges();
+    }
     onRestored();
   }
 
   async function readSaved() {
     const results = await readSlices(storages, backends);
     const payload: Partial<Record<SliceKey, Record<string, unknown>>> = {};
+    const nothingSaved = keys.every((key) => !results[key].record);
     for (const key of keys) {
       const { record: savedRecord, unread, missing } = results[key];
       if (!savedRecord) continue;
@@ -216,7 +224,7 @@ export function startPersistence(
       }
       payload[key] = checked.record;
     }
-    return payload;
+    return { payload, nothingSaved };
   }
 
   const restored = restore();

@@ -105,6 +105,22 @@ describe('restoring', () => {
     t.done();
   });
 
+  it('writes nothing on a first start until the state changes, then saves what changed', async () => {
+    const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
+    const t = await start(plain, secure);
+    expect(plain.data.size).toBe(0);
+    expect(secure.data.size).toBe(0);
+
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
+    await t.flush();
+    expect([...plain.data.keys()].every((entry) => entry.startsWith(key('setting')))).toBe(true);
+    const next = await restart(t);
+    expect(next.state().setting.language).toBe('en');
+    expect(next.state().authentication).toEqual(initialAppState().authentication);
+    next.done();
+  });
+
   it('reads every slice in a few batches, not one field at a time', async () => {
     const plain = new MemoryStorage();
     const read = jest.spyOn(plain, 'multiGet');
