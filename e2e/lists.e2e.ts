@@ -182,7 +182,7 @@ describe('a card with a long description', () => {
     for (const name of ['views', 'like', 'comment', 'share']) expect(await inRow(name)).toBe(true);
     // The description is cut at ten lines, with an ellipsis.
     expect(
-      await part('description').evaluate((node) => {
+      await part('description-block').evaluate((node) => {
         const style = getComputedStyle(node);
         return style.webkitLineClamp;
       }),

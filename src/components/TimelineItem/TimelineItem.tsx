@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -33,6 +33,7 @@ import {
   type OptionSheetUser,
 } from '../ContentOptionsModal';
 import { TextRegex } from '../TextRegex';
+import { DESCRIPTION_LINE_HEIGHT, descriptionLines, descriptionWidth } from './cardHeight';
 import type { ListItemType } from './ListItemType';
 
 export interface TimelineItemProps {
@@ -136,6 +137,12 @@ function TimelineItemCard(props: TimelineItemProps) {
   const [sheet, setSheet] = useState<SheetValues | null>(null);
   const [show_comment, setShowComment] = useState(false);
 
+  // The list works out the card's height from the same count, so every card shows its age line
+  // and its actions whatever its description.
+  const descriptionLineCount = useMemo(
+    () => descriptionLines({ description, place_name }, descriptionWidth({ width: W, height: H })),
+    [description, place_name, W, H],
+  );
   const video = content_type === 'video';
   const side = W - 10;
   const testID = `timeline-item-${String(content_id)}`;
@@ -305,24 +312,31 @@ function TimelineItemCard(props: TimelineItemProps) {
           </Pressable>
         </View>
       </Pressable>
-      <View style={[styles.textBlock, { width: W - 40 }]}>
-        <TextRegex
-          text={description}
-          style={DESCRIPTION_STYLE}
-          numberOfLines={10}
+      <View style={[styles.textBlock, { width: descriptionWidth({ width: W, height: H }) }]}>
+        <Text
+          numberOfLines={descriptionLineCount}
           ellipsizeMode="tail"
-          is_show_place_name={typeof place_name === 'string' && place_name !== ''}
-          place_name={place_name}
-          url_color={is_premium ? LINK_BLUE : '#333333'}
-          url_func={is_premium ? noLink : undefined}
-          trigger={is_premium ? ['@', '#', 'http', 'www.'] : ['@', '#']}
-          hashtag_color={LINK_BLUE}
-          mention_color={LINK_BLUE}
-          hashtag_func={(tag) =>
-            NavigationService.navigate('VideoList', { id: tag, type: 'hashtag' })
-          }
-          testID={`${testID}-description`}
-        />
+          style={[styles.description, { height: descriptionLineCount * DESCRIPTION_LINE_HEIGHT }]}
+          testID={`${testID}-description-block`}
+        >
+          <TextRegex
+            text={description}
+            style={DESCRIPTION_STYLE}
+            // Cut by the block around it: a text inside a text takes no line count of its own.
+            numberOfLines={0}
+            is_show_place_name={typeof place_name === 'string' && place_name !== ''}
+            place_name={place_name}
+            url_color={is_premium ? LINK_BLUE : '#333333'}
+            url_func={is_premium ? noLink : undefined}
+            trigger={is_premium ? ['@', '#', 'http', 'www.'] : ['@', '#']}
+            hashtag_color={LINK_BLUE}
+            mention_color={LINK_BLUE}
+            hashtag_func={(tag) =>
+              NavigationService.navigate('VideoList', { id: tag, type: 'hashtag' })
+            }
+            testID={`${testID}-description`}
+          />
+        </Text>
         <Text style={styles.age}>{`${created_at} ${I18n.t('c.content.ago')}`}</Text>
       </View>
       <View style={[styles.actions, { height: H / 14 }]}>
@@ -506,6 +520,8 @@ const styles = StyleSheet.create({
   sendTo: { width: 64, alignItems: 'center', justifyContent: 'center' },
   sendLabel: { color: '#ffffff', fontSize: 11, marginTop: 2 },
   textBlock: { alignSelf: 'center', marginTop: 10 },
+  // Lines of a known height: the description's block is as high as its counted lines.
+  description: { lineHeight: DESCRIPTION_LINE_HEIGHT, overflow: 'hidden' },
   age: { marginTop: 4, fontSize: 11, color: '#9e9e9e' },
   actions: { flexDirection: 'row', alignSelf: 'stretch' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -11,7 +11,7 @@ import type { ContentItem, LoadStatus } from '../../../state/timeline/types';
 import type { AppState, RecordId } from '../../../state/types';
 import type { HostCallbacks, ListCallbacks } from './cardProps';
 import type { TimelineListConfig } from './lists';
-import { timelineRowHeight } from './rowHeight';
+import { cardRowHeights } from './rowHeight';
 import { TimelineRow } from './TimelineRow';
 import { TimelineStatusView } from './TimelineStatusView';
 
@@ -77,7 +77,7 @@ function shown(props: StoreProps, config: TimelineListConfig, lastFilter: string
  */
 export class TimelineListView extends Component<Props, State> {
   private list = createRef<FlatList<ContentItem>>();
-  private readonly rowHeight = timelineRowHeight(Dimensions.get('window'));
+  private readonly rowHeight = cardRowHeights(Dimensions.get('window'));
   private readonly callbacks: ListCallbacks;
 
   constructor(props: Props) {
@@ -156,7 +156,7 @@ export class TimelineListView extends Component<Props, State> {
       config={this.props.config}
       userLoginId={this.props.user_id}
       callbacks={this.callbacks}
-      height={this.rowHeight}
+      height={this.rowHeight(item)}
     />
   );
 
