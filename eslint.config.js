@@ -9,6 +9,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'build/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],
+    // The web type-check config matches expo's `*.web.*` pattern, but is no script.
+    ignores: [
+      'dist/*',
+      'build/*',
+      'e2e-output/*',
+      'node_modules/*',
+      '.expo/*',
+      'tsconfig.web.json',
+    ],
   },
 ]);

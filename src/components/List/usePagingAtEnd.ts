@@ -80,7 +80,7 @@ export function usePagingAtEnd({ rowCount, rowsLength, threshold, onEndReached }
   }, []);
 
   const onListEndReached = useCallback(
-    (info: { distanceFromEnd: number }) => ask(info.distanceFromEnd),
+    (info?: { distanceFromEnd: number }) => ask(info?.distanceFromEnd ?? 0),
     [ask],
   );
 
