@@ -12,12 +12,14 @@ afterAll(closeBrowser);
 
 const ROW = '[data-testid^="timeline-row-"]';
 
-/** Every timeline request the page sends from now on, by path. */
+/** Every timeline request (and host's opening report) the page sends from now on, by path. */
 function recordTimelineRequests(page: Page): string[] {
   const paths: string[] = [];
   page.on('request', (request: Request) => {
     const path = new URL(request.url()).pathname;
-    if (path.startsWith('/api/timeline/')) paths.push(path);
+    if (path.startsWith('/api/timeline/') || path === '/api/report-retention-action') {
+      paths.push(path);
+    }
   });
   return paths;
 }
@@ -62,10 +64,14 @@ describe('a list whose first page is short', () => {
 });
 
 describe('the main screen under another screen', () => {
-  it('keeps Teman scrolled and asks for no list again after Search was opened and closed', async () => {
+  it('keeps Teman scrolled, the 10-minute host as it was, and asks for no list again after Search', async () => {
     session = await openApp();
     const { page } = session;
     await openMain(session);
+    // A round through the second cell, so both hosts are there under the search.
+    await byTestId(page, 'main-footer-2').click();
+    await listShown(page, 'Timeline10Subscribe');
+    await byTestId(page, 'main-footer-1').click();
     await byTestId(page, 'TimelineNew-tab-3').click();
     await listShown(page, 'Timeline1Follow');
     await byTestId(page, 'list-Timeline1Follow').evaluate((list) => {
@@ -93,6 +99,9 @@ describe('the main screen under another screen', () => {
     await listShown(page, 'Timeline1Follow');
 
     expect(await scrollTopOf(page, 'list-Timeline1Follow')).toBe(1200);
+    // The 10-minute host is the one it was: still on its Topics tab.
+    await byTestId(page, 'main-footer-2').click();
+    await listShown(page, 'Timeline10Subscribe');
     await page.waitForTimeout(500);
     expect(sent).toEqual([]);
     expect(covered).toEqual({

@@ -112,4 +112,22 @@ describe('a list that pages by itself once its first page lands', () => {
       { length: 40, offset: 350, index: 2 },
     ]);
   });
+
+  it.each([
+    ['an empty list (its own loading view spins)', false, 0],
+    ['a list with rows', true, 3],
+  ])('while refreshing, %s: the pull spinner spins %s', (_case, spins, count) => {
+    render(
+      <List
+        testID="pulled"
+        data={rows(count)}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item }) => <Text>{item.id}</Text>}
+        rowHeight={ROW}
+        refreshing
+        onRefresh={() => undefined}
+      />,
+    );
+    expect(screen.getByTestId('pulled').props.refreshControl.props.refreshing).toBe(spins);
+  });
 });
