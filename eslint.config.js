@@ -9,14 +9,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The web type-check config matches expo's `*.web.*` pattern, but is no script.
     ignores: [
+      'tsconfig.web.json',
       'dist/*',
       'build/*',
       'e2e-output/*',
       'node_modules/*',
       '.expo/*',
-      'tsconfig.web.json',
     ],
   },
 ]);

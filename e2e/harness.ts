@@ -62,6 +62,19 @@ export interface OpenOptions {
   locale?: string;
 }
 
+const POLICY_VIOLATION = '[policy violation]';
+
+/**
+ * Makes the app's page say in its console what its content security policy refused (framed
+ * pages keep their own reports), so that a test whose page breaks the policy fails.
+ */
+function reportPolicyViolations(prefix: string): void {
+  if (window.top !== window) return;
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`${prefix} ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+  });
+}
+
 /**
  * A fresh stand-in back end and a fresh browser context (empty storage), with the app open in a
  * phone-sized window with touch emulation.
@@ -78,9 +91,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     isMobile: true,
     locale: options.locale,
   });
+  await context.addInitScript(reportPolicyViolations, POLICY_VIOLATION);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.text().startsWith(POLICY_VIOLATION)) errors.push(message.text());
+  });
   await page.goto(server.url + path);
   mkdirSync(OUTPUT_DIR, { recursive: true });
   return {
