@@ -199,7 +199,9 @@ describe('a card with a long description', () => {
 
     const liked = server.state.contents.get(id)!.likedBy.has('1');
     const reply = page.waitForResponse((r) => r.url().endsWith(`/api/videos/${id}/like`));
-    await part('like').click();
+    // A finger's tap, as on a phone, where the card stays where it is.
+    const like = (await part('like').boundingBox())!;
+    await page.touchscreen.tap(like.x + like.width / 2, like.y + like.height / 2);
     await reply;
     expect(server.state.contents.get(id)!.likedBy.has('1')).toBe(!liked);
     await session.screenshot('lists-long-description-liked');
