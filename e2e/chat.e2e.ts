@@ -24,6 +24,15 @@ async function openChatList(s: Session) {
   await byTestId(s.page, 'screen-ChatThreads').waitFor();
 }
 
+/** A fresh app, signed in, on the new-conversation picker. */
+async function openPicker(): Promise<Session> {
+  session = await openApp();
+  await openChatList(session);
+  await byTestId(session.page, 'chat-threads-new').click();
+  await byTestId(session.page, 'screen-ChatsNew').waitFor();
+  return session;
+}
+
 const messagesIn = (s: Session, threadId: string) =>
   s.server.state.messages.filter((message) => message.threadId === threadId);
 
@@ -114,12 +123,8 @@ describe('chat', () => {
   });
 
   it('opens a new conversation with another account and sends into it', async () => {
-    session = await openApp();
-    const s = session;
+    const s = await openPicker();
     const { page } = s;
-    await openChatList(s);
-    await byTestId(page, 'chat-threads-new').click();
-    await byTestId(page, 'screen-ChatsNew').waitFor();
     const rows = byTestId(page, 'chat-receiver-row');
     await rows.first().waitFor();
     await s.screenshot('chat-new');
@@ -142,4 +147,63 @@ describe('chat', () => {
     );
     await s.screenshot('chat-new-conversation');
   });
+
+  it('a back tap in the picker while the thread is asked for stays on the conversation list', async () => {
+    const s = await openPicker();
+    const { page } = s;
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => (release = done));
+    const asked = new Promise<void>((seen) =>
+      page.route('**/api/chats/new-thread', async (route) => {
+        seen();
+        await held;
+        await route.continue();
+      }),
+    );
+    await byTestId(page, 'chat-receiver-row').first().click();
+    await asked;
+    await byTestId(page, 'screen-ChatsNew').locator('[data-testid="toolbar-back"]').click();
+    await byTestId(page, 'screen-ChatsNew').waitFor({ state: 'detached' });
+    const answered = page.waitForResponse('**/api/chats/new-thread');
+    release();
+    await answered;
+    await page.waitForTimeout(500);
+    expect(await byTestId(page, 'screen-Chat').count()).toBe(0);
+    await byTestId(page, 'screen-ChatThreads').waitFor();
+    await s.screenshot('chat-new-backed-out');
+  });
+
+  const OWN_TEXTS = {
+    id: { hint: 'Tulis pesan...', earlier: 'Muat pesan sebelumnya', notSent: 'Belum terkirim' },
+    en: { hint: 'Type a message...', earlier: 'Load earlier messages', notSent: 'Not sent' },
+  };
+
+  it.each(['id', 'en'] as const)(
+    'speaks the chosen language (%s) in its own texts: the input hint, the older-messages control, a failed send',
+    async (language) => {
+      session = await openApp();
+      const s = session;
+      const { page } = s;
+      await byTestId(page, `lang-${language}`).click();
+      await openChatList(s);
+      await byTestId(page, 'chat-thread-row').first().click();
+      await byTestId(page, 'screen-Chat').waitFor();
+      const texts = OWN_TEXTS[language];
+      expect(await byTestId(page, 'chat-composer').getAttribute('placeholder')).toBe(texts.hint);
+      await byTestId(page, 'chat-load-earlier').getByText(texts.earlier).waitFor();
+      await page.route('**/api/chats/send', (route) => route.abort());
+      await byTestId(page, 'chat-composer').fill('Tidak sampai');
+      await byTestId(page, 'chat-send').click();
+      await byTestId(page, 'chat-not-sent').getByText(texts.notSent).waitFor();
+      await s.screenshot(`chat-own-texts-${language}`);
+      if (language !== 'id') return;
+      const shown = await byTestId(page, 'screen-Chat').innerText();
+      for (const english of Object.values(OWN_TEXTS.en)) expect(shown).not.toContain(english);
+      const labels = await byTestId(page, 'screen-Chat')
+        .locator('[aria-label]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+      expect(labels).not.toContain('Send a picture');
+      expect(labels).not.toContain('Type a message...');
+    },
+  );
 });

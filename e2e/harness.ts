@@ -159,3 +159,19 @@ export async function faded(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).waitFor();
   await page.waitForTimeout(400);
 }
+
+/** The last password-recovery code that the stand-in "sent" to `to`. */
+export async function latestRecoveryCode(session: Session, to: string): Promise<string> {
+  const reply = await fetch(`${session.baseUrl}/__test/outbox`);
+  const { messages } = (await reply.json()) as { messages: { to: string; code: string }[] };
+  return messages.filter((message) => message.to === to).at(-1)!.code;
+}
+
+/** Waits until the stand-in's state satisfies `check`, which names `what` it waits for. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the back end never saw ${what}`);
+}

@@ -112,6 +112,39 @@ describe('settings menu', () => {
     expect(await signIn(s, DEMO.email, DEMO.password)).toBeNull();
   });
 
+  it('removes two accounts one after the other on one device: Landing each time, also after a reload', async () => {
+    const s = await start();
+    const { page } = s;
+    const removeHere = async () => {
+      await openSettings(s);
+      await byTestId(page, 'setting-row-remove_account').click();
+      await byTestId(page, 'remove-account-yes').click();
+      await byTestId(page, 'screen-Landing').waitFor();
+      await byTestId(page, 'screen-Setting').waitFor({ state: 'detached' });
+    };
+    await removeHere();
+
+    // A seed account without a password, through the development Facebook sign-in.
+    await byTestId(page, 'landing-facebook').click();
+    await byTestId(page, 'dev-signin-email').fill('rina@kalto.test');
+    await byTestId(page, 'dev-signin-continue').click();
+    await byTestId(page, 'screen-Main').waitFor();
+    const sheet = byTestId(page, 'recommendation-close');
+    if (await sheet.isVisible()) await sheet.click();
+    await removeHere();
+    await s.screenshot('settings-second-removal');
+    expect([...s.server.state.users.values()].map((user) => user.email)).not.toContain(
+      'rina@kalto.test',
+    );
+
+    // The sign-out is saved: a reload starts on Landing, not on the removed account's feed.
+    await page.waitForTimeout(500);
+    await page.reload();
+    await byTestId(page, 'screen-Landing').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await byTestId(page, 'screen-Main').count()).toBe(0);
+  });
+
   it('shows the about page', async () => {
     const s = await start();
     await openSettings(s);
@@ -212,6 +245,46 @@ describe('account forms', () => {
       (ids) => ids.join('|') === wanted.join('|'),
     );
     expect(subscribed).toEqual(wanted);
+  });
+
+  it('with the topic list failing to load, shows the stored topics and subscriptions, and saves', async () => {
+    const s = await start();
+    const { page } = s;
+    await openSettings(s);
+    await openRow(s, 'topic_setting', 'SettingTopic');
+    const tiles = page.locator('[data-testid^="topic-"]');
+    await tiles.first().waitFor();
+    const shown = s.server.state.topics.length;
+    await eventually(
+      () => tiles.count(),
+      (count) => count === shown,
+    );
+    await back(s, 'SettingTopic');
+    await byTestId(page, 'screen-Setting').waitFor();
+
+    await page.route('**/api/topics', (route) => route.fulfill({ status: 500, body: '{}' }));
+    const failed = page.waitForResponse('**/api/topics');
+    await openRow(s, 'topic_setting', 'SettingTopic');
+    await failed;
+    await tiles.first().waitFor();
+    expect(
+      await eventually(
+        () => tiles.count(),
+        (count) => count === shown,
+      ),
+    ).toBe(shown);
+    const chosen = tiles.filter({ hasText: 'Unsubscribe' });
+    const followed = (await signIn(s, DEMO.email, DEMO.password))!.followed_topics as unknown[];
+    expect(
+      await eventually(
+        () => chosen.count(),
+        (n) => n === followed.length,
+      ),
+    ).toBe(followed.length);
+    await s.screenshot('settings-topics-load-failed');
+    await byTestId(page, 'toolbar-right-button').click();
+    await byTestId(page, 'screen-Setting').waitFor();
+    expect(await page.getByText('waw :(').count()).toBe(0);
   });
 });
 

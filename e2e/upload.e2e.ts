@@ -247,4 +247,83 @@ describe('posting', () => {
     await byTestId(s.page, 'gallery-item-1').click();
     await byTestId(s.page, 'screen-VideoEditor').waitFor();
   });
+
+  it.each([
+    ['id', 'Pilih foto atau video'],
+    ['en', 'Choose photos or videos'],
+  ])(
+    'picks nothing from the gallery chooser (%s), then opens it again and picks',
+    async (language, label) => {
+      session = await openApp('/');
+      const s = session;
+      await byTestId(s.page, `lang-${language}`).click();
+      await signIn(s);
+      await openCamera(s.page);
+      await byTestId(s.page, 'camera-tab-right').click();
+      await byTestId(s.page, 'screen-GalleryView').waitFor();
+      // With nobody to answer it, headless Chromium cancels the chooser as a cancel tap would.
+      await byTestId(s.page, 'gallery-choose-again').getByText(label).waitFor();
+      await s.screenshot(`upload-gallery-cancelled-${language}`);
+      const chooser = s.page.waitForEvent('filechooser');
+      await byTestId(s.page, 'gallery-choose-again').tap();
+      await (await chooser).setFiles(GALLERY_FILES);
+      await byTestId(s.page, 'gallery-item-1').waitFor();
+      await byTestId(s.page, 'gallery-choose-again').waitFor({ state: 'detached' });
+      await byTestId(s.page, 'gallery-item-0').click();
+      await byTestId(s.page, 'screen-ImageEditor').waitFor();
+    },
+  );
+});
+
+describe('without a network', () => {
+  it('posts a photo offline: the progress screen shows and returns to Main by itself', async () => {
+    session = await openApp('/');
+    const s = session;
+    await signIn(s);
+    await takePhoto(s.page);
+    // Nothing answers any more: neither the back end nor the web build's files.
+    await s.context.setOffline(true);
+    await inScreen(s.page, 'ImageUpload', 'toolbar-right-button').click();
+    await byTestId(s.page, 'screen-AfterUploadInfo').waitFor();
+    await byTestId(s.page, 'after-upload-ok').waitFor();
+    await s.screenshot('upload-offline-after-info');
+    await byTestId(s.page, 'screen-Main').waitFor({ timeout: 15_000 });
+    expect(await byTestId(s.page, 'screen-load-failed').count()).toBe(0);
+    await s.context.setOffline(false);
+  });
+
+  it.each([
+    ['id', 'Halaman ini belum bisa dimuat'],
+    ['en', 'This page could not be loaded'],
+  ])(
+    'a screen that cannot be fetched says so (%s) and comes by itself once online',
+    async (language, message) => {
+      session = await openApp('/');
+      const s = session;
+      await byTestId(s.page, `lang-${language}`).click();
+      await signIn(s);
+      await s.context.setOffline(true);
+      await byTestId(s.page, 'main-avatar').click();
+      await byTestId(s.page, 'screen-load-failed-message').getByText(message).waitFor();
+      await s.screenshot(`screen-load-failed-${language}`);
+      // A tap while still offline keeps the page; the browser going online brings the screen.
+      await byTestId(s.page, 'screen-retry').tap();
+      await s.page.waitForTimeout(500);
+      await byTestId(s.page, 'screen-load-failed').waitFor();
+      await s.context.setOffline(false);
+      await byTestId(s.page, 'screen-Profile').waitFor({ timeout: 4000 });
+    },
+  );
+
+  it('a screen that cannot be fetched offers the way back to Main', async () => {
+    session = await openApp('/');
+    const s = session;
+    await signIn(s);
+    await s.context.setOffline(true);
+    await byTestId(s.page, 'main-avatar').click();
+    await byTestId(s.page, 'screen-load-home').tap();
+    await byTestId(s.page, 'screen-Main').waitFor();
+    await byTestId(s.page, 'screen-load-failed').waitFor({ state: 'detached' });
+    await s.context.setOffline(false);
+  });
 });

@@ -1,12 +1,23 @@
-import React, { Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { MESSAGE_BLUE } from '../components/Theme/colors';
+import { MESSAGE_BLUE } from '../theme/colors';
+import { NavigationService } from '../core/NavigationService';
+import type { RouteName } from '../core/routes';
+import { I18n } from '../i18n/I18n';
 import { Icon } from '../icons';
 import { sharedCodeReady } from '../platform/commonChunk';
 import { crashReporter } from '../platform/crashReporter';
+import type { AppState } from '../state/types';
 
 type ScreenModule = { default: React.ComponentType<any> };
+
+/** A screen fetched when first drawn, or earlier through `preload` (see screenPreload). */
+export type LazyScreen = React.ComponentType<any> & { preload(): Promise<void> };
+
+/** How often a screen whose code could not be fetched tries again by itself. */
+export const RETRY_EVERY_MS = 5000;
 
 /** What a screen shows while its chunk is on the way. */
 function ScreenPending() {
@@ -17,15 +28,112 @@ function ScreenPending() {
   );
 }
 
+/**
+ * Calls `retry` while `active`: every few seconds, since a back end can come back while the device
+ * stays online, and at once when the browser says that the connection is back.
+ */
+function useRetryWhileActive(active: boolean, retry: () => void): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    const timer = setInterval(retry, RETRY_EVERY_MS);
+    const browser = Platform.OS === 'web' && typeof window !== 'undefined' ? window : null;
+    browser?.addEventListener('online', retry);
+    return () => {
+      clearInterval(timer);
+      browser?.removeEventListener('online', retry);
+    };
+  }, [active, retry]);
+}
+
+interface FailedProps {
+  /** Fetches the screen's code again; resolves once it is there. */
+  fetchAgain: () => Promise<void>;
+  onLoaded: () => void;
+  /** False when the code is there and the screen itself failed: trying again by itself would only fail again. */
+  retriesByItself: boolean;
+  routeName?: string;
+}
+
+/** A screen whose code could not be fetched: it says so, tries again, and offers the way home. */
+function ScreenLoadFailed({ fetchAgain, onLoaded, retriesByItself, routeName }: FailedProps) {
+  useSelector((state: AppState) => state.setting.language);
+  const signedOut = useSelector((state: AppState) => state.authentication.logged_in === 'false');
+  const home: RouteName = signedOut ? 'Landing' : 'Main';
+  const [trying, setTrying] = useState(false);
+  const busy = useRef(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const attempt = useCallback(() => {
+    if (busy.current) return;
+    busy.current = true;
+    setTrying(true);
+    fetchAgain().then(
+      () => {
+        busy.current = false;
+        if (live.current) onLoaded();
+      },
+      () => {
+        busy.current = false;
+        if (live.current) setTrying(false);
+      },
+    );
+  }, [fetchAgain, onLoaded]);
+  useRetryWhileActive(retriesByItself, attempt);
+
+  return (
+    <View style={styles.screen} testID="screen-load-failed">
+      <Icon name="cloud-offline-outline" size={48} color="#9aa5b1" />
+      <Text style={styles.message} testID="screen-load-failed-message">
+        {I18n.t('v.screen_load.failed')}
+      </Text>
+      <Pressable
+        onPress={attempt}
+        disabled={trying}
+        accessibilityRole="button"
+        accessibilityState={{ busy: trying }}
+        testID="screen-retry"
+        style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+      >
+        {trying ? (
+          <ActivityIndicator size="small" color="#ffffff" />
+        ) : (
+          <Icon name="refresh" size={20} color="#ffffff" />
+        )}
+        <Text style={styles.retryText}>{I18n.t('v.screen_load.retry')}</Text>
+      </Pressable>
+      {routeName === home ? null : (
+        <Pressable
+          onPress={() => NavigationService.reset(home)}
+          accessibilityRole="button"
+          testID="screen-load-home"
+          style={styles.home}
+        >
+          <Text style={styles.homeText}>{I18n.t('v.screen_load.back_home')}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
 interface BoundaryProps {
   /** Called on every render, so a retry draws the screen's fresh lazy component. */
   render: () => React.ReactNode;
+  fetchAgain: () => Promise<void>;
+  /** Makes the next render draw a fresh lazy component (a rejected one keeps its rejection). */
   onRetry: () => void;
+  isLoaded: () => boolean;
+  routeName?: string;
 }
 
 /**
  * Catches a chunk that could not be fetched (the connection dropped) so one screen fails alone,
- * and offers to fetch it again instead of leaving the user on a dead page.
+ * and fetches it again instead of leaving the user on a dead page.
  */
 class ChunkBoundary extends React.Component<BoundaryProps, { failed: boolean }> {
   state = { failed: false };
@@ -38,7 +146,7 @@ class ChunkBoundary extends React.Component<BoundaryProps, { failed: boolean }> 
     crashReporter.captureException(error);
   }
 
-  private retry = () => {
+  private loaded = () => {
     this.props.onRetry();
     this.setState({ failed: false });
   };
@@ -46,37 +154,52 @@ class ChunkBoundary extends React.Component<BoundaryProps, { failed: boolean }> 
   render() {
     if (!this.state.failed) return this.props.render();
     return (
-      <View style={styles.screen}>
-        <Pressable
-          onPress={this.retry}
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          testID="screen-retry"
-          style={styles.retry}
-        >
-          <Icon name="refresh" size={36} color={MESSAGE_BLUE} />
-        </Pressable>
-      </View>
+      <ScreenLoadFailed
+        fetchAgain={this.props.fetchAgain}
+        onLoaded={this.loaded}
+        retriesByItself={!this.props.isLoaded()}
+        routeName={this.props.routeName}
+      />
     );
   }
 }
 
 /**
- * A screen whose module is fetched when it is first drawn. On the web each one becomes a chunk of
- * its own; on phones the same code stays in the one bundle and resolves at once.
+ * A screen whose module is fetched when it is first drawn, or before through `preload`. On the web
+ * each one becomes a chunk of its own; on phones the same code stays in the one bundle and
+ * resolves at once.
  */
-export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentType<any> {
+export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
+  let pending: Promise<ScreenModule> | null = null;
+  let loaded = false;
+  // One fetch at a time for the preload and the drawing alike; a failed one may be tried again.
   // A screen's module may itself lie in the shared chunk (another screen imports it too).
-  const fetch = () => sharedCodeReady().then(load);
-  let Screen = React.lazy(fetch);
-  // A rejected lazy component keeps its rejection, so a retry needs a fresh one.
+  const fetchModule = () =>
+    (pending ??= sharedCodeReady()
+      .then(load)
+      .then(
+        (module) => {
+          loaded = true;
+          return module;
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      ));
+  let Screen = React.lazy(fetchModule);
   const reload = () => {
-    Screen = React.lazy(fetch);
+    Screen = React.lazy(fetchModule);
   };
-  function LazyScreen(props: object) {
+  const preload = () => fetchModule().then(() => undefined);
+
+  function LazyScreen(props: { route?: { name?: string } }) {
     return (
       <ChunkBoundary
         onRetry={reload}
+        fetchAgain={preload}
+        isLoaded={() => loaded}
+        routeName={props.route?.name}
         render={() => (
           <Suspense fallback={<ScreenPending />}>
             <Screen {...props} />
@@ -85,10 +208,35 @@ export function lazyScreen(load: () => Promise<ScreenModule>): React.ComponentTy
       />
     );
   }
-  return LazyScreen;
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  retry: { padding: 16 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#ffffff',
+    paddingHorizontal: 36,
+  },
+  message: {
+    marginTop: 14,
+    color: '#4a5560',
+    fontSize: 15,
+    lineHeight: 21,
+    textAlign: 'center',
+  },
+  retry: {
+    marginTop: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 40,
+    paddingHorizontal: 22,
+    borderRadius: 20,
+    backgroundColor: MESSAGE_BLUE,
+  },
+  pressed: { opacity: 0.8 },
+  retryText: { marginLeft: 8, color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
+  home: { marginTop: 14, padding: 10 },
+  homeText: { color: MESSAGE_BLUE, fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import type { RouteName } from '../core/routes';
 import Landing from '../views/Landing';
 import Splashscreen from '../views/Splashscreen';
 import { lazyScreen } from './lazyScreen';
+import { offerScreensForPreload } from './screenPreload';
 
 /**
  * The screen registered under each route. The splash and Landing are part of the first page; every
@@ -65,3 +66,5 @@ export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
   GalleryView: lazyScreen(() => import('../views/GalleryView')),
   FriendRecomendation: lazyScreen(() => import('../views/FriendRecomendation')),
 };
+
+offerScreensForPreload(SCREENS);

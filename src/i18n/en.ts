@@ -213,5 +213,21 @@ export const en: Dictionary = {
       upload: 'Upload',
       location: 'Location',
     },
+    chat: {
+      not_sent: 'Not sent',
+      type_message: 'Type a message...',
+      load_earlier: 'Load earlier messages',
+      send_picture: 'Send a picture',
+      send: 'Send',
+      close_picture: 'Close picture',
+    },
+    gallery: {
+      choose_again: 'Choose photos or videos',
+    },
+    screen_load: {
+      failed: 'This page could not be loaded. It will load again once the connection is back.',
+      retry: 'Try again',
+      back_home: 'Back to Home',
+    },
   },
 };

@@ -211,6 +211,22 @@ export const id = {
       upload: 'Unggah',
       location: 'Lokasi',
     },
+    chat: {
+      not_sent: 'Belum terkirim',
+      type_message: 'Tulis pesan...',
+      load_earlier: 'Muat pesan sebelumnya',
+      send_picture: 'Kirim gambar',
+      send: 'Kirim',
+      close_picture: 'Tutup gambar',
+    },
+    gallery: {
+      choose_again: 'Pilih foto atau video',
+    },
+    screen_load: {
+      failed: 'Halaman ini belum bisa dimuat. Halaman akan dimuat lagi saat sambungan kembali.',
+      retry: 'Coba lagi',
+      back_home: 'Kembali ke Beranda',
+    },
   },
 };
 

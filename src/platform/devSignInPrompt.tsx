@@ -1,14 +1,15 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACTION_BLUE, ALERT_RED, FIELD_PLACEHOLDER } from '../components/Theme/colors';
-import { NO_FOCUS_RING } from '../components/Theme/focusRing';
+import { ACTION_BLUE, ALERT_RED, FIELD_PLACEHOLDER } from '../theme/colors';
+import { NO_FOCUS_RING } from '../theme/focusRing';
 import type { ProviderLogIn } from './authProviders.types';
 import { PlainDialog, plainDialogStyles } from './plainDialog';
 
 export type DevProvider = 'facebook' | 'google';
 
-export const DEV_DEFAULT_EMAIL = 'demo@kalto.test';
+// A seed account without a password: the development sign-in refuses password accounts.
+export const DEV_DEFAULT_EMAIL = 'rina@kalto.test';
 
 const TITLES: Record<DevProvider, string> = { facebook: 'Facebook', google: 'Google' };
 

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
+import { preloadScreens } from '../../app/screenPreload';
 import { NavigationService } from '../../core/NavigationService';
 import { removeSelectedLocation } from '../../state/search/actions';
 import { removeSelectedTopic } from '../../state/topic/actions';
@@ -13,6 +15,9 @@ import type { AppState } from '../../state/types';
  */
 export function useUploadChoices() {
   const dispatch = useDispatch<AppDispatch>();
+  // Posting resets the stack to the progress screen: its code must be here before then, while
+  // the network still answers.
+  useEffect(() => preloadScreens('AfterUploadInfo'), []);
   const topics = useSelector((state: AppState) => state.topic.selected_topic);
   const place = useSelector((state: AppState) => state.search.selected_location);
   return {

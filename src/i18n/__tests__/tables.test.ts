@@ -9,18 +9,22 @@ function keysOf(table: object, prefix = ''): string[] {
   );
 }
 
+/** Sections of texts the client adds for pieces of its own. */
+const CLIENT_SECTIONS = new Set(['chat', 'gallery', 'screen_load']);
+
 afterEach(() => {
   I18n.locale = 'id';
   I18n.defaultLocale = 'id';
 });
 
 describe('translation tables', () => {
-  it('hold the same 174 keys, 27 for components and 147 for screens', () => {
+  it("hold the same 174 keys, 27 for components and 147 for screens, beside the client's own", () => {
     const idKeys = keysOf(id);
     expect(new Set(keysOf(en))).toEqual(new Set(idKeys));
-    expect(idKeys).toHaveLength(174);
-    expect(new Set(idKeys).size).toBe(174);
-    expect(idKeys.filter((k) => k.startsWith('c.'))).toHaveLength(27);
+    expect(new Set(idKeys).size).toBe(idKeys.length);
+    const tableKeys = idKeys.filter((k) => !CLIENT_SECTIONS.has(k.split('.')[1]));
+    expect(tableKeys).toHaveLength(174);
+    expect(tableKeys.filter((k) => k.startsWith('c.'))).toHaveLength(27);
     expect(idKeys.every((k) => k.split('.').length === 3)).toBe(true);
   });
 

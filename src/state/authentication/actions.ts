@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import type { ApiReply } from '../../core/ApiFetch';
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import type { AppDispatch, GetState } from '../../app/AppStore';
+import { preloadScreens } from '../../app/screenPreload';
 import { NavigationService } from '../../core/NavigationService';
 import type { RouteName } from '../../core/routes';
 import { AnalyticsEvents } from '../../platform/analytics';
@@ -140,7 +141,12 @@ function routeAfterSignIn(user: SignedInUser): RouteName {
     : 'ExploreTopic';
 }
 
+/**
+ * The start route, 100 ms on. Its code, and Main's (where the topic choice ends too), is fetched
+ * from now, while the back end answers.
+ */
 function resetSoon(routeName: RouteName): void {
+  preloadScreens(routeName, 'Main');
   setTimeout(() => NavigationService.reset(routeName), ROUTE_AFTER_SIGN_IN_MS);
 }
 
@@ -261,18 +267,22 @@ export function googleSignInAsync(accessToken: string, name: string) {
 /**
  * Removes the signed-in user's account. A refusal (status 403, or `error` in the reply) carries
  * the reply; any other failure, an unreachable back end included, an empty list.
+ *
+ * Resolves with whether the account was removed: the saved `removing_account` stays "true" after
+ * an earlier removal on this device, so only the outcome tells the caller that this one succeeded.
  */
 export function removeAccount() {
-  return async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
     const outcome = await postUnreported('/api/delete-my-account', getState().authentication.token);
     if (outcome.kind === 'answered' && !isRefusal(outcome.reply)) {
       dispatch({ type: REMOVE_ACCOUNT_SUCCESS, payload: outcome.reply });
-    } else {
-      dispatch({
-        type: REMOVE_ACCOUNT_FAIL,
-        payload: outcome.kind === 'failed' ? noFieldErrors() : outcome.reply,
-      });
+      return true;
     }
+    dispatch({
+      type: REMOVE_ACCOUNT_FAIL,
+      payload: outcome.kind === 'failed' ? noFieldErrors() : outcome.reply,
+    });
+    return false;
   };
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
 
@@ -8,7 +9,11 @@ import { ModalDialog } from '../../platform/modalDialog';
 export function ChatLightbox({ uri, onClose }: { uri: string; onClose: () => void }) {
   return (
     <ModalDialog visible onBackPress={onClose} testID="chat-lightbox">
-      <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Close picture">
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityLabel={I18n.t('v.chat.close_picture')}
+      >
         <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
         <View style={styles.close} pointerEvents="none">
           <Icon name="close" size={30} color="#ffffff" />

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatComposer } from '../../components/ChatKit';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { MESSAGE_BLUE } from '../../theme';
+import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 
 export interface InputBarProps {
@@ -27,19 +28,23 @@ export function InputBar({ onSend, onPickPicture }: InputBarProps) {
         style={styles.picture}
         hitSlop={8}
         accessibilityRole="button"
-        accessibilityLabel="Send a picture"
+        accessibilityLabel={I18n.t('v.chat.send_picture')}
         testID="chat-pick-picture"
       >
         <Icon name="image-outline" size={25} color={MESSAGE_BLUE} />
       </Pressable>
-      <ChatComposer text={text} onChange={(event) => setText(event.nativeEvent.text)} />
+      <ChatComposer
+        text={text}
+        placeholder={I18n.t('v.chat.type_message')}
+        onChange={(event) => setText(event.nativeEvent.text)}
+      />
       {trimmed === '' ? null : (
         <Pressable
           onPress={send}
           style={styles.send}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel="Send"
+          accessibilityLabel={I18n.t('v.chat.send')}
           testID="chat-send"
         >
           <Icon name="send" size={24} color={MESSAGE_BLUE} />

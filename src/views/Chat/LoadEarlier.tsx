@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { I18n } from '../../i18n/I18n';
+
 /** The control above the oldest message that asks for earlier ones. */
 export function LoadEarlier({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return (
@@ -16,7 +18,7 @@ export function LoadEarlier({ busy, onPress }: { busy: boolean; onPress: () => v
         {busy ? (
           <ActivityIndicator size="small" color="#ffffff" testID="chat-load-earlier-busy" />
         ) : (
-          <Text style={styles.text}>Load earlier messages</Text>
+          <Text style={styles.text}>{I18n.t('v.chat.load_earlier')}</Text>
         )}
       </Pressable>
     </View>

@@ -2,13 +2,11 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { messageAge } from '../../components/ChatKit';
-import { ALERT_RED } from '../../components/Theme';
+import { ALERT_RED } from '../../theme';
+import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { bubbleStyles } from './bubbleStyles';
 import type { ShownMessage } from './messageParts';
-
-/** Says so on a text of this device that the back end never took. */
-export const NOT_SENT_TEXT = 'Not sent';
 
 export function TextBubble({ message, maxWidth }: { message: ShownMessage; maxWidth: number }) {
   const { own } = message;
@@ -23,10 +21,11 @@ export function TextBubble({ message, maxWidth }: { message: ShownMessage; maxWi
       <Text style={[styles.age, own ? styles.end : styles.start]}>
         {messageAge(message.createdAt)}
       </Text>
+      {/* Says so on a text of this device that the back end never took. */}
       {message.send_failed ? (
         <View style={styles.failed} testID="chat-not-sent" accessibilityRole="alert">
           <Icon name="alert-circle" size={14} color={ALERT_RED} />
-          <Text style={styles.failedText}>{NOT_SENT_TEXT}</Text>
+          <Text style={styles.failedText}>{I18n.t('v.chat.not_sent')}</Text>
         </View>
       ) : null}
     </View>

@@ -10,9 +10,10 @@ import type { FocusProps } from '../../core/withFocus';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
 import type { AppState, RecordId } from '../../state/types';
-import type { ChatRouteParams } from '../Chat/chatRoute';
+import type { ChatRouteParams } from '../../core/routes';
 import { RECEIVER_ROW_HEIGHT, ReceiverRow } from './ReceiverRow';
 
+const ROUTE_NAME = 'ChatsNew';
 const receiverKey = (receiver: ChatReceiver) => String(receiver.id);
 
 /** The receivers whose name holds the search text, as typed (letter case counts). */
@@ -36,7 +37,9 @@ export function ChatsNew({ isFocused }: FocusProps) {
   const open = useCallback(
     async (receiver: ChatReceiver) => {
       const threadId: RecordId | null = await dispatch(openChatThread(receiver.id));
-      if (threadId === null) return;
+      // A back tap while the thread was asked for means the user has left the picker.
+      if (threadId === null || NavigationService.getCurrentRoute()?.routeName !== ROUTE_NAME)
+        return;
       const params: ChatRouteParams = {
         chat_thread_id: threadId,
         receiver_name: receiver.name,

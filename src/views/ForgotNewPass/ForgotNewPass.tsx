@@ -1,37 +1,27 @@
-import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
-import { AlertModal, passwordProblem } from '../../components/AlertDialog';
-import { FormField } from '../../components/FormField';
+import { AlertModal } from '../../components/AlertDialog';
+import {
+  checkNewPassword,
+  NewPasswordFields,
+  useNewPasswordPair,
+} from '../../components/FormField';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
-import { ChangePassword, resetForgotStatus, type RecoveryIdType } from '../../state/forgot/actions';
+import { ChangePassword, resetForgotStatus } from '../../state/forgot/actions';
 import type { AppState } from '../../state/types';
-import { NO_ERROR, type FieldCheck } from '../ForgotPassword/RecoveryRequestForm';
 
 /** Back past the code, the request screen and the choice of way, to the landing screen. */
 const SCREENS_BACK_TO_LANDING = 4;
 
-const PASSWORD_MESSAGES = {
-  required: 'This field required',
-  too_short: 'Password not valid (min 8 char)',
-};
-
-export function checkNewPassword(text: string): FieldCheck {
-  const problem = passwordProblem(text);
-  return problem ? { status: true, message: PASSWORD_MESSAGES[problem] } : NO_ERROR;
-}
-
-export function checkConfirmation(text: string, password: string): FieldCheck {
-  return text === password ? NO_ERROR : { status: true, message: 'New password not match' };
-}
-
 export interface ForgotNewPassProps {
-  route?: { params?: { id?: string; id_type?: RecoveryIdType; code?: string } };
+  route?: { params?: RouteParamList['ForgotNewPass'] };
 }
 
 /** The last step of password recovery: the new password, typed twice. */
@@ -39,12 +29,8 @@ export default function ForgotNewPass({ route }: ForgotNewPassProps) {
   const { id = '', id_type = 'email', code = '' } = route?.params ?? {};
   const dispatch = useDispatch<AppDispatch>();
   const forgot = useSelector((state: AppState) => state.forgot);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [passwordError, setPasswordError] = useState<FieldCheck>(NO_ERROR);
-  const [confirmationError, setConfirmationError] = useState<FieldCheck>(NO_ERROR);
+  const pair = useNewPasswordPair(checkNewPassword);
   const [showSuccess, setShowSuccess] = useState(false);
-  const confirmationInput = useRef<TextInput>(null);
 
   useOnChange(forgot, (slice) => {
     const refused = Boolean((slice.change_password as { error?: unknown }).error);
@@ -53,29 +39,12 @@ export default function ForgotNewPass({ route }: ForgotNewPassProps) {
     setShowSuccess(true);
   });
 
-  const checkPassword = (text: string) => {
-    setPassword(text);
-    setPasswordError(checkNewPassword(text));
-  };
-  const checkConfirm = (text: string) => {
-    setConfirmation(text);
-    setConfirmationError(checkConfirmation(text, password));
-  };
-
   const handleSave = () => {
-    // The confirmation must still match: the password may have changed since it was checked.
-    const ready =
-      password !== '' &&
-      !passwordError.status &&
-      confirmation !== '' &&
-      !confirmationError.status &&
-      confirmation === password;
-    if (ready) {
-      dispatch(ChangePassword({ id_type, id, code, new_password: password }));
+    if (pair.ready()) {
+      dispatch(ChangePassword({ id_type, id, code, new_password: pair.password }));
       return;
     }
-    checkPassword(password);
-    checkConfirm(confirmation);
+    pair.checkBoth();
   };
 
   return (
@@ -83,30 +52,7 @@ export default function ForgotNewPass({ route }: ForgotNewPassProps) {
       <Toolbar back_icon title="Change Password" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
         <View style={styles.form}>
-          <FormField
-            label="New Password"
-            value={password}
-            invalid={passwordError.status}
-            errorMessage={passwordError.message}
-            secureTextEntry
-            returnKeyType="next"
-            onChangeText={checkPassword}
-            onEndEditing={() => checkPassword(password)}
-            onSubmitEditing={() => confirmationInput.current?.focus()}
-            testID="new-password"
-          />
-          <FormField
-            label="Confirm New Password"
-            value={confirmation}
-            invalid={confirmationError.status}
-            errorMessage={confirmationError.message}
-            secureTextEntry
-            returnKeyType="done"
-            onChangeText={checkConfirm}
-            onEndEditing={() => checkConfirm(confirmation)}
-            inputRef={confirmationInput}
-            testID="new-password-confirm"
-          />
+          <NewPasswordFields pair={pair} />
           <GradientButton
             label="Save"
             onPress={handleSave}

@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, FlatList, StyleSheet, View } from 'react-native';
+import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
+import { I18n } from '../../i18n/I18n';
+import { Icon } from '../../icons';
 import { mediaLoader, type MediaLoadStatus, type MediaRecord } from '../../platform/mediaLoader';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { GalleryItem } from './GalleryItem';
@@ -26,20 +28,29 @@ export default function GalleryView() {
   const loading = useRef(false);
   const live = useRef(true);
 
+  // Whether the first page has come back (or failed); an empty grid then offers to ask again.
+  const [firstPageDone, setFirstPageDone] = useState(false);
+
   const load = useCallback((offset: number, append: boolean) => {
     loading.current = true;
-    mediaLoader.getMedia(PAGE_SIZE, offset).then(
-      (page) => {
-        loading.current = false;
-        if (!live.current) return;
-        pages.current = page.load_status;
-        setGallery((shown) => (append ? [...shown, ...page.result] : page.result));
-      },
-      () => {
-        loading.current = false;
-      },
-    );
+    const settled = () => {
+      loading.current = false;
+      if (live.current && offset === 0) setFirstPageDone(true);
+    };
+    mediaLoader.getMedia(PAGE_SIZE, offset).then((page) => {
+      settled();
+      if (!live.current) return;
+      pages.current = page.load_status;
+      setGallery((shown) => (append ? [...shown, ...page.result] : page.result));
+    }, settled);
   }, []);
+
+  // In the browser the first page is a file chooser, and a cancelled one leaves nothing to show.
+  const askAgain = useCallback(() => {
+    if (loading.current) return;
+    setFirstPageDone(false);
+    load(0, false);
+  }, [load]);
 
   useEffect(() => {
     live.current = true;
@@ -98,10 +109,34 @@ export default function GalleryView() {
         )}
         testID="gallery-grid"
       />
+      {firstPageDone && gallery.length === 0 ? (
+        <View style={styles.empty} pointerEvents="box-none">
+          <Pressable
+            onPress={askAgain}
+            style={({ pressed }) => [styles.again, pressed && styles.againPressed]}
+            accessibilityRole="button"
+            testID="gallery-choose-again"
+          >
+            <Icon name="images-outline" size={36} color="#ffffff" />
+            <Text style={styles.againText}>{I18n.t('v.gallery.choose_again')}</Text>
+          </Pressable>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000000' },
+  empty: { position: 'absolute', left: 0, right: 0, bottom: '40%', alignItems: 'center' },
+  again: {
+    alignItems: 'center',
+    paddingVertical: 18,
+    paddingHorizontal: 28,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.5)',
+  },
+  againPressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  againText: { marginTop: 8, color: '#ffffff', fontSize: 15, fontWeight: '600' },
 });

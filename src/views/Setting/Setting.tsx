@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
-import { useOnChange } from '../../core/useOnChange';
+import type { RouteName } from '../../core/routes';
 import { withFocus, type FocusProps } from '../../core/withFocus';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
@@ -88,28 +88,24 @@ function LanguageRow({
   );
 }
 
-const open = (routeName: string) => () => NavigationService.navigate(routeName);
+const open = (routeName: RouteName) => () => NavigationService.navigate(routeName);
 
 /** The settings menu: the account forms, the language, the upload queue, removal and log-out. */
 function Setting({ isFocused }: FocusProps) {
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector((state: AppState) => state.setting.language);
-  const removingAccount = useSelector((state: AppState) => state.authentication.removing_account);
   const [isModalVisible, setModalVisible] = useState(false);
-  // A "true" saved by a removal made earlier on this device must not sign out this account: only
-  // the removal asked for here, after "Yes", leaves.
-  const askedRemoval = useRef(false);
-  const [removing_account, setRemovingAccount] = useState('');
+  // The saved `removing_account` stays "true" after a removal made earlier on this device (and
+  // across restarts), so its value cannot tell this removal apart: the outcome of the removal
+  // asked for here does. The leave steps are not tied to the screen, so they run once even if
+  // the menu was left while the request was on its way.
+  const removingAccount = useRef<'' | 'true'>('');
 
-  useOnChange(removingAccount, (value) => {
-    if (value !== 'true' || !askedRemoval.current || removing_account === 'true') return;
-    setRemovingAccount('true');
+  const onPressRemoveAccount = async () => {
+    const removed: boolean = await dispatch(removeAccount());
+    if (!removed || removingAccount.current === 'true') return;
+    removingAccount.current = 'true';
     leaveSignedInArea(dispatch);
-  });
-
-  const onPressRemoveAccount = () => {
-    askedRemoval.current = true;
-    dispatch(removeAccount());
   };
   const toggleModal = () => setModalVisible((shown) => !shown);
 

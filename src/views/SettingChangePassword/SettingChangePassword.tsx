@@ -3,9 +3,14 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'r
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
-import { NO_ERROR, type FieldCheck } from '../../components/AccountChangeForm';
 import { AlertModal } from '../../components/AlertDialog';
-import { FormField } from '../../components/FormField';
+import {
+  FormField,
+  NewPasswordFields,
+  NO_ERROR,
+  useNewPasswordPair,
+  type FieldCheck,
+} from '../../components/FormField';
 import { Toolbar } from '../../components/HeaderBar';
 import type { ApiReply } from '../../core/ApiFetch';
 import { NavigationService } from '../../core/NavigationService';
@@ -13,12 +18,7 @@ import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { changePassword, setStatusToInitial } from '../../state/setting/actions';
 import type { AppState } from '../../state/types';
-import {
-  checkChangedPassword,
-  checkCurrentPassword,
-  checkPasswordConfirmation,
-  WRONG_PASSWORD,
-} from './passwordChecks';
+import { checkChangedPassword, checkCurrentPassword, WRONG_PASSWORD } from './passwordChecks';
 
 function namesCurrentPassword(reply: ApiReply): boolean {
   return Array.isArray(reply.messages) && reply.messages.some((m) => m?.for === 'current_password');
@@ -30,14 +30,10 @@ export default function SettingChangePassword() {
   const setting = useSelector((state: AppState) => state.setting);
   // The passwords live here and in the request only.
   const [old_password, setOldPassword] = useState('');
-  const [new_password, setNewPassword] = useState('');
-  const [new_confirm_password, setConfirmPassword] = useState('');
   const [oldPasswordError, setOldPasswordError] = useState<FieldCheck>(NO_ERROR);
-  const [newPasswordError, setNewPasswordError] = useState<FieldCheck>(NO_ERROR);
-  const [newPasswordConfirmError, setConfirmError] = useState<FieldCheck>(NO_ERROR);
+  const newPassword = useNewPasswordPair((text) => checkChangedPassword(text, old_password));
   const [show_success, setShowSuccess] = useState(false);
   const newInput = useRef<TextInput>(null);
-  const confirmInput = useRef<TextInput>(null);
 
   // An outcome left from an earlier visit is not this visit's.
   useEffect(() => {
@@ -53,8 +49,7 @@ export default function SettingChangePassword() {
       return;
     }
     setOldPassword('');
-    setNewPassword('');
-    setConfirmPassword('');
+    newPassword.clear();
     setShowSuccess(true);
   });
 
@@ -62,37 +57,20 @@ export default function SettingChangePassword() {
     setOldPassword(text);
     setOldPasswordError(checkCurrentPassword(text));
   };
-  const checkNew = (text: string) => {
-    setNewPassword(text);
-    setNewPasswordError(checkChangedPassword(text, old_password));
-  };
-  const checkConfirm = (text: string) => {
-    setConfirmPassword(text);
-    setConfirmError(checkPasswordConfirmation(text, new_password));
-  };
 
   const onPressSave = () => {
-    // The rules that look at another field run again on the texts as they are now.
-    const ready =
-      old_password !== '' &&
-      new_password !== '' &&
-      new_confirm_password !== '' &&
-      !oldPasswordError.status &&
-      !checkChangedPassword(new_password, old_password).status &&
-      !checkPasswordConfirmation(new_confirm_password, new_password).status;
-    if (ready) {
+    if (old_password !== '' && !oldPasswordError.status && newPassword.ready()) {
       dispatch(
         changePassword({
-          new_password,
-          confirm_password: new_confirm_password,
+          new_password: newPassword.password,
+          confirm_password: newPassword.confirmation,
           current_password: old_password,
         }),
       );
       return;
     }
     checkOld(old_password);
-    checkNew(new_password);
-    checkConfirm(new_confirm_password);
+    newPassword.checkBoth();
   };
 
   return (
@@ -118,31 +96,7 @@ export default function SettingChangePassword() {
             onSubmitEditing={() => newInput.current?.focus()}
             testID="current-password"
           />
-          <FormField
-            label="New Password"
-            value={new_password}
-            invalid={newPasswordError.status}
-            errorMessage={newPasswordError.message}
-            secureTextEntry
-            returnKeyType="next"
-            onChangeText={checkNew}
-            onEndEditing={() => checkNew(new_password)}
-            onSubmitEditing={() => confirmInput.current?.focus()}
-            inputRef={newInput}
-            testID="new-password"
-          />
-          <FormField
-            label="Confirm New Password"
-            value={new_confirm_password}
-            invalid={newPasswordConfirmError.status}
-            errorMessage={newPasswordConfirmError.message}
-            secureTextEntry
-            returnKeyType="done"
-            onChangeText={checkConfirm}
-            onEndEditing={() => checkConfirm(new_confirm_password)}
-            inputRef={confirmInput}
-            testID="new-password-confirm"
-          />
+          <NewPasswordFields pair={newPassword} inputRef={newInput} />
         </ScrollView>
       </KeyboardAvoidingView>
       {show_success ? (

@@ -1,5 +1,4 @@
-import { NO_ERROR, type FieldCheck } from '../../components/AccountChangeForm';
-import { checkNewPassword } from '../ForgotNewPass/ForgotNewPass';
+import { checkNewPassword, NO_ERROR, type FieldCheck } from '../../components/FormField';
 
 export const WRONG_PASSWORD: FieldCheck = { status: true, message: 'Wrong password' };
 
@@ -14,5 +13,3 @@ export function checkChangedPassword(text: string, current: string): FieldCheck 
     ? { status: true, message: 'Password cannot same as current password' }
     : NO_ERROR;
 }
-
-export { checkConfirmation as checkPasswordConfirmation } from '../ForgotNewPass/ForgotNewPass';

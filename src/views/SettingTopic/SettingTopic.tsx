@@ -12,7 +12,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { loadTopic, setSelectedTopic } from '../../state/topic/actions';
 import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
-import { MIN_FIRST_TOPICS, toggleTopic } from '../ExploreTopic/ExploreTopic';
+import { MIN_FIRST_TOPICS, toggleTopic } from '../../flows/topicChoice';
 
 const listOf = (value: unknown): Topic[] => (Array.isArray(value) ? [...value] : []);
 
@@ -21,8 +21,9 @@ export default function SettingTopic() {
   const dispatch = useDispatch<AppDispatch>();
   const topicList = useSelector((state: AppState) => state.topic.topic_list);
   const followed = useSelector((state: AppState) => state.authentication.followed_topics);
-  const [topics, setTopics] = useState<Topic[]>([]);
-  const [selected_topic, setSelected] = useState<Topic[]>([]);
+  // The stored lists show at once: when the topic list cannot be loaded, they are all there is.
+  const [topics, setTopics] = useState<Topic[]>(() => listOf(topicList));
+  const [selected_topic, setSelected] = useState<Topic[]>(() => listOf(followed));
 
   useEffect(() => {
     dispatch(loadTopic());

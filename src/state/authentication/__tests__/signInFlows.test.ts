@@ -1,3 +1,4 @@
+import { offerScreensForPreload } from '../../../app/screenPreload';
 import { PLACEHOLDER_TOKEN } from '../../../core/AppConfig';
 import { NavigationService } from '../../../core/NavigationService';
 import { setAnalyticsSink, type AnalyticsEvent } from '../../../platform/analytics';
@@ -62,7 +63,7 @@ async function storeWithPushToken(fcm_token?: string) {
 }
 
 /** Runs an action function against the store and keeps what it dispatched itself. */
-async function run(flow: (dispatch: any, getState: any) => Promise<void>) {
+async function run(flow: (dispatch: any, getState: any) => Promise<unknown>) {
   const dispatched: any[] = [];
   await flow((action: any) => {
     dispatched.push(action);
@@ -85,6 +86,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  offerScreensForPreload({});
   t.done();
   setAnalyticsSink(null);
   jest.useRealTimers();
@@ -99,8 +101,21 @@ describe('password sign-in', () => {
     t.http.on('POST', /./, { body: { error: false, messages: [] } });
     t.http.on('POST', '/api/login', accepted(topics));
 
+    const preloads = {
+      Main: jest.fn(async () => undefined),
+      ExploreTopic: jest.fn(async () => undefined),
+    };
+    offerScreensForPreload({
+      Main: { preload: preloads.Main },
+      ExploreTopic: { preload: preloads.ExploreTopic },
+    });
+
     await run(signInAsync({ email: 'demo', password: 'kalto-demo-1' }));
 
+    // The start route's code, and Main's, is on its way before the reset.
+    expect([preloads.Main.mock.calls.length, preloads.ExploreTopic.mock.calls.length]).toEqual(
+      route === 'Main' ? [1, 0] : [1, 1],
+    );
     const auth = t.state().authentication;
     expect([auth.logged_in, auth.user_id, auth.token, auth.followed_topics]).toEqual([
       'yes',

@@ -4,6 +4,7 @@ import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../core/NavigationService';
+import { I18n } from '../../../i18n/I18n';
 import { loadIconFonts } from '../../../icons';
 import { backgroundUploader } from '../../../platform/fileTransfer';
 import { imagePicker } from '../../../platform/imagePicker';
@@ -116,7 +117,7 @@ describe('messages and their ages', () => {
       'https://t/full.jpg',
       'contain',
     ]);
-    fireEvent.press(screen.getByLabelText('Close picture'));
+    fireEvent.press(screen.getByLabelText(I18n.t('v.chat.close_picture')));
     expect(screen.queryByTestId('chat-lightbox')).toBeNull();
   });
 
@@ -201,6 +202,25 @@ describe('sending a text', () => {
     const failedBubble = screen.getAllByTestId('chat-bubble-text')[0];
     expect(within(failedBubble).getByText('lost')).toBeTruthy();
     expect(within(failedBubble).getByTestId('chat-not-sent')).toBeTruthy();
+  });
+
+  it.each([
+    ['id', 'Belum terkirim', 'Tulis pesan...', 'Muat pesan sebelumnya'],
+    ['en', 'Not sent', 'Type a message...', 'Load earlier messages'],
+  ])('speaks the active language (%s) in its own texts', async (locale, notSent, hint, earlier) => {
+    I18n.locale = locale;
+    try {
+      await openChat([msg('a', { user: { _id: ME, name: 'Demo' } })]);
+      t.http.on('POST', '/api/chats/send', { status: 500, body: {} });
+      type('lost');
+      fireEvent.press(screen.getByTestId('chat-send'));
+      await settle();
+      expect(within(screen.getByTestId('chat-not-sent')).getByText(notSent)).toBeTruthy();
+      expect(screen.getByTestId('chat-composer').props.placeholder).toBe(hint);
+      expect(within(screen.getByTestId('chat-load-earlier')).getByText(earlier)).toBeTruthy();
+    } finally {
+      I18n.locale = 'id';
+    }
   });
 });
 

@@ -46,8 +46,12 @@ async function mount(receivers: ChatReceiver[] | 'held' = PEOPLE) {
 }
 
 beforeAll(loadIconFonts);
+const onTop = (routeName: string) =>
+  (NavigationService.getCurrentRoute as jest.Mock).mockReturnValue({ routeName });
+
 beforeEach(async () => {
   (NavigationService.navigate as jest.Mock).mockClear();
+  onTop('ChatsNew');
   t = createTestStore();
   await t.restored;
 });
@@ -95,6 +99,20 @@ describe('the new conversation picker', () => {
     t.http.on('POST', '/api/chats/new-thread', { status: 500, body: {} });
     fireEvent.press(screen.getByText('Budi Santoso'));
     await settle();
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing when the reply comes after the user has backed out of the picker', async () => {
+    await mount();
+    let reply: (r: { body: unknown }) => void = () => undefined;
+    t.http.on('POST', '/api/chats/new-thread', () => new Promise((r) => (reply = r)));
+    fireEvent.press(screen.getByText('Budi Santoso'));
+    await settle();
+    onTop('Main');
+    await act(async () => {
+      reply({ body: { error: false, data: { id: 'th-8' } } });
+      await flush(30);
+    });
     expect(NavigationService.navigate).not.toHaveBeenCalled();
   });
 });

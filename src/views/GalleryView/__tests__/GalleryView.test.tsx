@@ -100,4 +100,25 @@ describe('the device gallery', () => {
     if (route) expect(navigate).toHaveBeenCalledWith(route, { path: 'file:///a/b%20c' });
     else expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a chooser closed with nothing chosen', page(0, 0, false, 0)],
+    ['a first page that fails', 'fail' as const],
+  ])(
+    'after %s, offers to choose again, and a tap asks for the first page anew',
+    async (_n, first) => {
+      render(<GalleryView />);
+      expect(screen.queryByTestId('gallery-choose-again')).toBeNull();
+      await answer(0, first);
+      fireEvent.press(screen.getByTestId('gallery-choose-again'));
+      expect(screen.queryByTestId('gallery-choose-again')).toBeNull();
+      await answer(1, page(0, 2, false, 2));
+      expect(requests()).toEqual([
+        [30, 0],
+        [30, 0],
+      ]);
+      expect(screen.getByTestId('gallery-grid').props.data).toHaveLength(2);
+      expect(screen.queryByTestId('gallery-choose-again')).toBeNull();
+    },
+  );
 });

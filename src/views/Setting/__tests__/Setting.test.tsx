@@ -1,12 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { updateFocus } from '../../../core/FocusTracker';
 import { NavigationService } from '../../../core/NavigationService';
 import { I18n } from '../../../i18n/I18n';
 import { loadIconFonts } from '../../../icons';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
+import { createTestStore, type TestStore } from '../../../testing/storeHarness';
 import { setActiveLocale } from '../../../state/setting/actions';
 import Setting from '../index';
 
@@ -145,6 +146,58 @@ describe('account removal', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(NavigationService.reset).not.toHaveBeenCalled();
     expect(t.state().authentication.logged_in).toBe('true');
+  });
+
+  describe('a later removal on the same device', () => {
+    /** Another account signs in the way the development Facebook sign-in does. */
+    const signInAnother = (store: TestStore, id: string) =>
+      act(() =>
+        store.dispatch({
+          type: 'authentication/FACEBOOK_SIGN_IN_SUCCESS',
+          payload: { data: { id, email: `${id}@kalto.test`, name: id, token: `tok-${id}` } },
+        }),
+      );
+    /** Opens the menu over `store`, says "Yes", and lets the leave steps run. */
+    const removeFrom = async (store: TestStore) => {
+      render(
+        <Provider store={store.store}>
+          <Setting />
+        </Provider>,
+      );
+      store.http.on('POST', '/api/delete-my-account', { body: { error: false } });
+      press('setting-row-remove_account');
+      press('remove-account-yes');
+      await settle();
+      act(() => jest.advanceTimersByTime(150));
+      screen.unmount();
+    };
+
+    it('leaves to Landing signed out each time, in one store and after a restart', async () => {
+      await openSheet();
+      screen.unmount();
+      await removeFrom(t);
+      expect(t.state().authentication).toMatchObject({
+        logged_in: 'false',
+        removing_account: 'true',
+      });
+
+      signInAnother(t, 'rina');
+      await removeFrom(t);
+      expect(NavigationService.reset).toHaveBeenNthCalledWith(2, 'Landing');
+      expect(t.state().authentication.logged_in).toBe('false');
+
+      // A restart over what the store saved: the flag comes back "true".
+      await t.flush();
+      t.done();
+      t = createTestStore({ plain: t.plain, secure: t.secure });
+      await t.restored;
+      expect(t.state().authentication.removing_account).toBe('true');
+      signInAnother(t, 'budi');
+      await removeFrom(t);
+      expect(NavigationService.reset).toHaveBeenNthCalledWith(3, 'Landing');
+      expect(t.state().authentication.logged_in).toBe('false');
+      expect(t.http.calls.map((call) => call.headers.Authorization)).toEqual(['tok-budi']);
+    });
   });
 
   it('the close mark closes the sheet; the backdrop does not', async () => {

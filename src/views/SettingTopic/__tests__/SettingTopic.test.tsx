@@ -95,3 +95,33 @@ describe('save', () => {
     expect(t.state().authentication.followed_topics.map((f) => f.id)).toEqual(['2', '9', '1', '4']);
   });
 });
+
+describe('with the topic list failing to load', () => {
+  beforeEach(() => t.done());
+
+  it.each([
+    ['the list stored from an earlier load', TOPICS, ['1', '2', '3', '4']],
+    ['an empty stored list', [], []],
+  ])('shows %s, the stored subscriptions chosen, and saves them', async (_name, stored, tiles) => {
+    screen.unmount();
+    t = await renderScreen(<SettingTopic />, {
+      saved: {
+        authentication: { logged_in: 'true', token: 'tok-1', followed_topics: FOLLOWED },
+        topic: { topic_list: stored },
+      },
+      prepare: ({ http }) => {
+        http.on('GET', '/api/topics', { status: 500, body: { error: true } });
+        http.on('PUT', '/api/topic-subscriptions', { body: { error: false } });
+      },
+    });
+    await settle();
+    expect(t.state().topic.topic_list_status).toBe('load_topic_fail');
+    expect(screen.queryAllByTestId(/^topic-/).map((tile) => tile.props.testID)).toEqual(
+      tiles.map((id) => `topic-${id}`),
+    );
+    if (tiles.length) expect(['1', '2', '3', '4'].map(chosen)).toEqual([true, true, false, false]);
+    await save();
+    expect(systemAlert.show).not.toHaveBeenCalled();
+    expect(sentTopics()).toEqual([[['subscribe_topics', '1|2|9']]]);
+  });
+});
