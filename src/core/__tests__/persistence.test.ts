@@ -4,12 +4,18 @@ import { likeContent } from '../../state/content/actions';
 import { initialAppState } from '../../state/rootReducer';
 import { sendTextChat } from '../../state/chat/actions';
 import { followUser } from '../../state/profile/actions';
+import { setFilterTopic } from '../../state/timeline/actions';
 import { addQueueItem } from '../../state/upload_queue/actions';
 import { addCommentForVideo } from '../../state/video_watch/actions';
 import type { SliceKey } from '../../state/types';
 import { createTestStore, saveSlice, type TestStore } from '../../testing/storeHarness';
 import { secretKey } from '../persistedStorage';
-import { CACHE_SHARES, CacheBudget, STORAGE_KEY_PREFIX } from '../persistSlices';
+import {
+  CACHE_SHARES,
+  CacheBudget,
+  RESTORE_TIME_LIMIT_MS,
+  STORAGE_KEY_PREFIX,
+} from '../persistSlices';
 
 const SIGNED_IN = { logged_in: 'yes', user_id: '7', name: 'Dewi', token: 'token-7' };
 const exceptions = () => (crashReporter as any).exceptions() as Error[];
@@ -30,6 +36,11 @@ async function restart(t: TestStore): Promise<TestStore> {
   t.done();
   return start(t.plain, t.secure);
 }
+
+const timelinePage = (count: number, from = 0) => ({
+  type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
+  payload: { timeline: Array.from({ length: count }, (_, i) => ({ id: from + i, like: 0 })) },
+});
 
 describe('a write that failed', () => {
   const signOut = (t: TestStore) => t.dispatch({ type: 'RESET_AUTH_DATA' });
@@ -81,28 +92,48 @@ describe('a write that failed', () => {
 });
 
 describe('restoring', () => {
-  it('waits for storage however slow it is and never saves over what it has not read', async () => {
-    jest.useFakeTimers();
+  it('starts after its time limit with what it has read, and writes nothing it has not', async () => {
     const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
     saveSlice(plain, 'setting', { language: 'en' });
-    saveSlice(plain, 'authentication', SIGNED_IN);
-    plain.readDelayMs = 10 * 60 * 1000;
-    const writesBefore = new Map(plain.data);
-    let restored = false;
-    const t = createTestStore({ plain, secure: plain, onRestored: () => (restored = true) });
-    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'id' } });
-    await jest.advanceTimersByTimeAsync(9 * 60 * 1000);
-    expect(restored).toBe(false);
-    expect(plain.data).toEqual(writesBefore);
+    saveSlice(plain, 'authentication', SIGNED_IN, secure);
+    const first = await start(plain, secure);
+    first.dispatch(timelinePage(30));
+    await restart(first).then((t) => t.done());
+    const timeline = key('timeline');
+    const listed = () =>
+      [...plain.data].filter(([k]) => k.startsWith(key('timeline', 'timeline_follow_1_minute#')));
+    const before = listed();
 
-    await jest.advanceTimersByTimeAsync(60 * 60 * 1000);
-    await t.restored;
+    // The pieces of the long list never answer; everything read before them does.
+    jest.useFakeTimers();
+    const getItem = plain.getItem.bind(plain);
+    plain.getItem = (k) =>
+      k.startsWith(`${timeline}/`) && !k.endsWith('#') && k.includes('#')
+        ? new Promise(() => undefined)
+        : getItem(k);
+    let restored = false;
+    const t = createTestStore({ plain, secure, onRestored: () => (restored = true) });
+    await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS - 100);
+    expect(restored).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
     jest.useRealTimers();
     expect(restored).toBe(true);
-    expect(t.state().authentication.logged_in).toBe('yes');
-    // The saved language wins over the one set before restoring had finished.
     expect(t.state().setting.language).toBe('en');
+    expect(t.state().authentication.logged_in).toBe('yes');
+    expect(t.state().timeline.timeline_follow_1_minute).toEqual([]);
+    // The unread list is not written, not even when other fields of its slice change.
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'id' } });
+    t.dispatch(setFilterTopic(3, 'Music'));
+    await t.flush();
+    expect(listed()).toEqual(before);
     t.done();
+
+    plain.getItem = getItem;
+    const next = await start(plain, secure);
+    expect(next.state().timeline.timeline_follow_1_minute).toHaveLength(30);
+    expect(next.state().setting.language).toBe('id');
+    next.done();
   });
 
   it('reads every slice in a few batches, not one field at a time', async () => {
@@ -112,8 +143,13 @@ describe('restoring', () => {
     saveSlice(plain, 'setting', { language: 'en' });
     saveSlice(plain, 'content', { videos: { 1: { id: 1 } } });
     const first = await start(plain);
-    const next = await restart(first);
-    expect(read.mock.calls.length).toBeLessThanOrEqual(6);
+    await first.flush();
+    first.done();
+    read.mockClear();
+    single.mockClear();
+    const next = createTestStore({ plain, secure: new MemoryStorage() });
+    await next.restored;
+    expect(read.mock.calls.length).toBeLessThanOrEqual(3);
     // the batch reads go through getItem of this test storage, one call per key
     expect(single.mock.calls.length).toBeGreaterThan(read.mock.calls.length);
     expect(next.state().content.videos).toEqual({ 1: { id: 1 } });
@@ -236,7 +272,7 @@ describe('saving a long list', () => {
   it.each<[string, number, unknown[]]>([
     ['a first page', 5, [load(items(0, 30))]],
     ['an older page appended', 3, [load(items(0, 30)), more(items(30, 10))]],
-    ['a like of one row', 1, [load(items(0, 30)), like(12)]],
+    ['a like of one row, its piece and the entry naming it', 2, [load(items(0, 30)), like(12)]],
     ['a shorter first page', 1, [load(items(0, 30)), load(items(0, 3))]],
     ['a page that takes it from one entry to pieces', 4, [load(items(0, 3)), more(items(3, 20))]],
   ])('%s writes %i entries and comes back whole', async (_name, pieces, actions) => {

@@ -16,6 +16,8 @@ export class MemoryStorage implements BatchStorage {
   quota = Infinity;
   readDelayMs = 0;
   writes: { key: string; bytes: number }[] = [];
+  /** Copies each text going in and coming out, as a browser's storage does; none when unset. */
+  copy: ((text: string) => string) | null = null;
 
   private used(): number {
     let total = 0;
@@ -25,7 +27,9 @@ export class MemoryStorage implements BatchStorage {
 
   private read(key: string): string | null {
     if (this.failReads || this.unreadable.has(key)) throw new Error('storage unreadable');
-    return this.data.get(key) ?? null;
+    const value = this.data.get(key);
+    if (value === undefined) return null;
+    return this.copy ? this.copy(value) : value;
   }
 
   /** Writes one entry after another, as a browser does, until one does not fit. */
@@ -39,7 +43,7 @@ export class MemoryStorage implements BatchStorage {
       used += value.length - (old === undefined ? -key.length : old.length);
       if (used > this.quota) throw new Error('storage full');
       this.writes.push({ key, bytes: value.length });
-      this.data.set(key, value);
+      this.data.set(key, this.copy ? this.copy(value) : value);
     }
   }
 
@@ -71,5 +75,9 @@ export class MemoryStorage implements BatchStorage {
 
   async multiRemove(keys: readonly string[]) {
     for (const key of keys) this.data.delete(key);
+  }
+
+  async allKeys() {
+    return [...this.data.keys()];
   }
 }

@@ -52,7 +52,11 @@ export function contentReducer(
     case 'content/LOAD_COMMENT':
       return { ...state, comment_loading_status: 'loading' };
     case 'content/LOAD_COMMENT_SUCCESS': {
-      const comments = replyList<Comment>(action.payload?.comments, 'comments').reverse();
+      const comments = replyList<Comment>(
+        action.payload?.comments,
+        'comments',
+        'comment_id',
+      ).reverse();
       const cache = holder(state, action.content_id, ['videos']) ?? 'photos';
       return {
         ...withEntry(state, cache, action.content_id, (entry) => ({ ...entry, comments })),
