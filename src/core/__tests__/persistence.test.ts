@@ -125,6 +125,12 @@ describe('restoring', () => {
     // The unread list is not written, not even when other fields of its slice change.
     t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'id' } });
     t.dispatch(setFilterTopic(3, 'Music'));
+    // A list of the slice that grows into pieces changes the slice's index, which must go on
+    // naming the unread list as it is stored.
+    t.dispatch({
+      type: 'timeline/LOAD_TIMELINE_SUBSCRIBE_1_MINUTE_SUCCESS',
+      payload: { timeline: Array.from({ length: 20 }, (_, i) => ({ id: 100 + i })) },
+    });
     await t.flush();
     expect(listed()).toEqual(before);
     t.done();
@@ -132,6 +138,7 @@ describe('restoring', () => {
     plain.getItem = getItem;
     const next = await start(plain, secure);
     expect(next.state().timeline.timeline_follow_1_minute).toHaveLength(30);
+    expect(next.state().timeline.timeline_subscribe_1_minute).toHaveLength(20);
     expect(next.state().setting.language).toBe('id');
     next.done();
   });

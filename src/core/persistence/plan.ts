@@ -68,6 +68,8 @@ export interface Plan {
   /** Run once the drops are removed. */
   dropped: (() => void)[];
   index?: string;
+  /** Unread fields whose tokens only the stored index knows (it was not read either). */
+  unknownTokens: string[];
 }
 
 export function emptyPlan(): Plan {
@@ -82,6 +84,7 @@ export function emptyPlan(): Plan {
     commits: [],
     failures: [],
     dropped: [],
+    unknownTokens: [],
   };
 }
 

@@ -6,6 +6,7 @@ import {
   parseToken,
   pieceKey,
   secretKey,
+  tokenOf,
   type Layout,
 } from './keys';
 import { storedChars, type UseCounter } from './mapLayout';
@@ -34,8 +35,8 @@ export interface ReaderContext {
   key: string;
   secret: ReadonlySet<string>;
   written: Map<string, Written>;
-  /** Fields not to write until the running state changes them. */
-  unread: Set<string>;
+  /** Fields not to write until the running state changes them, with their stored tokens. */
+  unread: Map<string, string | null>;
   uses: UseCounter;
   cacheLimit(field: string): number;
   report(error: unknown): void;
@@ -154,7 +155,8 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   });
   if (pieces.length > 0) third = yield { plain: pieces, secret: [] };
   assemble.forEach((step) => step());
-  failed.forEach((field) => ctx.unread.add(field));
+  const tokens = new Map(fields.map(({ field, layout }) => [field, tokenOf(field, layout)]));
+  failed.forEach((field) => ctx.unread.set(field, tokens.get(field) ?? null));
   return { record, unread: failed, missing };
 }
 

@@ -1,6 +1,15 @@
 import { crashReporter } from '../../platform/crashReporter';
 import type { CacheBudget } from './budget';
-import { entryKey, isFieldKey, LIST_CHUNK_ROWS, pieceNamer, secretKey, tokenOf } from './keys';
+import {
+  entryKey,
+  isFieldKey,
+  LIST_CHUNK_ROWS,
+  parseIndex,
+  parseToken,
+  pieceNamer,
+  secretKey,
+  tokenOf,
+} from './keys';
 import type { Layout } from './keys';
 import { planList } from './listLayout';
 import { planMap, type UseCounter } from './mapLayout';
@@ -71,8 +80,11 @@ export function createSliceStorage(
   const secret = new Set(layout.secret ?? []);
   const caches = layout.caches ?? {};
   const written = new Map<string, Written>();
-  // Fields whose saved data was not read; each adopts its running value as if written.
-  const unread = new Set<string>();
+  // Fields whose saved data was not read, with their tokens in the stored index (null when the
+  // index itself was not read); each adopts its running value as if written.
+  const unread = new Map<string, string | null>();
+  // Unread fields that have not changed since: the index keeps naming them as stored.
+  const held = new Map<string, { value: unknown; token: string | null }>();
   // Keys named by nothing any more, removed once no other tab may name them.
   const garbage = new Set<string>();
   const uses: UseCounter = { seq: 0 };
@@ -104,14 +116,21 @@ export function createSliceStorage(
     for (const field of Object.keys(record)) {
       const value = record[field];
       if (value === undefined) continue;
-      const fieldLayout = layoutFor(field, value);
-      tokens.push(tokenOf(field, fieldLayout));
       if (allUnread || unread.has(field)) {
         // Nothing of it was read: what runs now counts as saved until the state changes it.
+        held.set(field, { value, token: allUnread ? null : (unread.get(field) ?? null) });
         unread.delete(field);
         written.set(field, { layout: 'value', value });
+      }
+      const unchanged = held.get(field);
+      if (unchanged && unchanged.value === value) {
+        if (unchanged.token === null) out.unknownTokens.push(field);
+        tokens.push(unchanged.token ?? field);
         continue;
       }
+      held.delete(field);
+      const fieldLayout = layoutFor(field, value);
+      tokens.push(tokenOf(field, fieldLayout));
       const ctx: FieldContext = { key, field, plan: out, written };
       const before = out.pieces.length + out.entries.length + out.secretSets.length;
       if (fieldLayout === 'map') {
@@ -177,7 +196,10 @@ export function createSliceStorage(
     out.superseded.forEach((stale) => garbage.add(stale));
     const index = out.index;
     if (index !== undefined) {
-      if (!(await attempt(() => backends.plain.setItem(key, index)))) return false;
+      const text = out.unknownTokens.length > 0 ? await withStoredTokens(index, out) : index;
+      if (text === null || !(await attempt(() => backends.plain.setItem(key, text)))) {
+        return false;
+      }
       writtenIndex = index;
     }
     if (change.fields.length > 0 || index !== undefined) shared.wrote(change);
@@ -188,6 +210,30 @@ export function createSliceStorage(
       } else ok = false;
     }
     return ok;
+  }
+
+  /**
+   * The index with the stored tokens of unread fields whose index was not read either: read now,
+   * so that their saved data stays named; null when it still cannot be read.
+   */
+  async function withStoredTokens(index: string, out: Plan): Promise<string | null> {
+    let stored: string[];
+    try {
+      const text = await backends.plain.getItem(key);
+      stored = text === null ? [] : parseIndex(text, key);
+    } catch (error) {
+      report(error);
+      return null;
+    }
+    const tokenFor = new Map(stored.map((token) => [parseToken(token).field, token]));
+    const unknown = new Set(out.unknownTokens);
+    const tokens = (JSON.parse(index) as string[]).flatMap((token) => {
+      if (!unknown.has(token)) return [token];
+      const found = tokenFor.get(token);
+      // A field the stored index lacks has nothing saved: it needs no token.
+      return found === undefined ? [] : [found];
+    });
+    return JSON.stringify(tokens);
   }
 
   /** The keys this tab believes it has written and that its entries name. */

@@ -14,6 +14,8 @@ export class MemoryStorage implements BatchStorage {
   /** Keys whose writes fail. */
   unwritable = new Set<string>();
   quota = Infinity;
+  /** How many more entries may be written before a write fails part-way through its batch. */
+  writesLeft = Infinity;
   readDelayMs = 0;
   writes: { key: string; bytes: number }[] = [];
   /** Copies each text going in and coming out, as a browser's storage does; none when unset. */
@@ -41,7 +43,8 @@ export class MemoryStorage implements BatchStorage {
     for (const [key, value] of pairs) {
       const old = this.data.get(key);
       used += value.length - (old === undefined ? -key.length : old.length);
-      if (used > this.quota) throw new Error('storage full');
+      if (used > this.quota || this.writesLeft <= 0) throw new Error('storage full');
+      this.writesLeft -= 1;
       this.writes.push({ key, bytes: value.length });
       this.data.set(key, this.copy ? this.copy(value) : value);
     }
