@@ -252,6 +252,8 @@ export function createSliceStorage(
   let running: Promise<boolean> | null = null;
 
   async function drain(): Promise<boolean> {
+    // Lets `running` be set before the loop can end (and clear it) with nothing to wait for.
+    await null;
     let ok = true;
     while (latest || sweepWanted) {
       if (latest) {
@@ -271,7 +273,7 @@ export function createSliceStorage(
   }
 
   function start(): Promise<boolean> {
-    if (!running) running = drain();
+    running ??= drain();
     return running;
   }
 
