@@ -199,6 +199,27 @@ describe('restoring', () => {
     },
   );
 
+  it.each<[SliceKey, string, (t: TestStore) => unknown]>([
+    [
+      'chat',
+      'chatThreads',
+      (t) => t.dispatch(sendTextChat({ _id: 'm', chat_thread_id: 1, text: 'hi' } as any)),
+    ],
+    ['video_watch', 'comments', (t) => t.dispatch({ type: 'video_watch/DELETE_COMMENT' })],
+    ['timeline', 'timeline_follow_1_minute', (t) => t.dispatch(likeContent({ content_id: 1 }))],
+    ['upload_queue', 'queue', (t) => t.dispatch(addQueueItem({ id: 'u2' } as any))],
+  ])('a saved %s.%s keeps only its rows that hold their ids', async (slice, field, use) => {
+    const idField = slice === 'video_watch' ? 'comment_id' : 'id';
+    const good = { [idField]: 1, name: 'kept' };
+    const plain = new MemoryStorage();
+    saveSlice(plain, slice, { [field]: [null, good, 1, 'x', {}, { ...good, [idField]: 2 }] });
+    const t = await start(plain);
+    expect((t.state()[slice] as any)[field]).toEqual([good, { ...good, [idField]: 2 }]);
+    expect(exceptions().map(String).join()).toContain(`${slice}.${field}: 4 rows`);
+    expect(() => use(t)).not.toThrow();
+    t.done();
+  });
+
   it.each<[SliceKey, string, unknown]>([
     ['authentication', 'user_id', '7'],
     ['setting', 'response_get', { error: false, data: { phone: '0812' } }],
