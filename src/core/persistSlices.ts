@@ -132,8 +132,18 @@ export function startPersistence(
   async function sweepAll() {
     if (paused || !backends.plain.allKeys) return;
     try {
-      const stored = await backends.plain.allKeys();
-      await Promise.all(keys.map((key) => storages[key].sweep(stored)));
+      const bySlice = new Map<string, string[]>();
+      for (const stored of await backends.plain.allKeys()) {
+        const slash = stored.indexOf('/');
+        if (slash < 0) continue;
+        const slice = stored.slice(0, slash);
+        const group = bySlice.get(slice);
+        if (group) group.push(stored);
+        else bySlice.set(slice, [stored]);
+      }
+      await Promise.all(
+        keys.map((key) => storages[key].sweep(bySlice.get(STORAGE_KEY_PREFIX + key) ?? [])),
+      );
     } catch (error) {
       report(error);
     }

@@ -107,11 +107,10 @@ describe('restoring', () => {
 
     // The pieces of the long list never answer; everything read before them does.
     jest.useFakeTimers();
-    const getItem = plain.getItem.bind(plain);
-    plain.getItem = (k) =>
-      k.startsWith(`${timeline}/`) && !k.endsWith('#') && k.includes('#')
-        ? new Promise(() => undefined)
-        : getItem(k);
+    for (const k of plain.data.keys()) {
+      if (k.startsWith(`${timeline}/`) && k.includes('#') && !k.endsWith('#'))
+        plain.unanswered.add(k);
+    }
     let restored = false;
     const t = createTestStore({ plain, secure, onRestored: () => (restored = true) });
     await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS - 100);
@@ -135,7 +134,7 @@ describe('restoring', () => {
     expect(listed()).toEqual(before);
     t.done();
 
-    plain.getItem = getItem;
+    plain.unanswered.clear();
     const next = await start(plain, secure);
     expect(next.state().timeline.timeline_follow_1_minute).toHaveLength(30);
     expect(next.state().timeline.timeline_subscribe_1_minute).toHaveLength(20);
@@ -146,19 +145,15 @@ describe('restoring', () => {
   it('reads every slice in a few batches, not one field at a time', async () => {
     const plain = new MemoryStorage();
     const read = jest.spyOn(plain, 'multiGet');
-    const single = jest.spyOn(plain, 'getItem');
     saveSlice(plain, 'setting', { language: 'en' });
     saveSlice(plain, 'content', { videos: { 1: { id: 1 } } });
     const first = await start(plain);
     await first.flush();
     first.done();
     read.mockClear();
-    single.mockClear();
     const next = createTestStore({ plain, secure: new MemoryStorage() });
     await next.restored;
     expect(read.mock.calls.length).toBeLessThanOrEqual(3);
-    // the batch reads go through getItem of this test storage, one call per key
-    expect(single.mock.calls.length).toBeGreaterThan(read.mock.calls.length);
     expect(next.state().content.videos).toEqual({ 1: { id: 1 } });
     next.done();
   });

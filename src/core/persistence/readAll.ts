@@ -74,11 +74,19 @@ export async function readSlices<K extends string>(
       expired,
     ]);
     if (late || !answers) break;
+    // Each slice gets its own part of the answers and the whole batch is let go, so that every
+    // text can be collected as soon as its slice has parsed it.
     const [texts, secrets] = answers;
     let at = 0;
+    const parts = requests.map((request) => {
+      const plain = texts.slice(at, at + request.plain.length);
+      at += request.plain.length;
+      return plain;
+    });
+    texts.length = 0;
     steps = open.map(({ key }, i) => {
-      const plain = texts.slice(at, at + requests[i].plain.length);
-      at += requests[i].plain.length;
+      const plain = parts[i];
+      parts[i] = [];
       return { key, step: readers[key].next({ plain, secret: secrets[i] }) };
     });
   }

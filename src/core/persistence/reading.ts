@@ -142,6 +142,8 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
     for (let k = 0; k < keys.length; k += 1) pieces.push(keys[k]);
     assemble.push(() => {
       const texts = third.plain.slice(from, from + keys.length);
+      // Only this field's part holds its texts now: each goes once parsed.
+      third.plain.fill(null, from, from + keys.length);
       const unreadable = texts.find((text) => text instanceof Error);
       if (unreadable) {
         report(unreadable);
@@ -182,6 +184,7 @@ function readList(
   try {
     for (let n = 0; n < texts.length; n += 1) {
       const text = texts[n];
+      texts[n] = null;
       const rows: unknown = text === null ? null : JSON.parse(text);
       if (!Array.isArray(rows)) {
         throw new Error(`Saved list ${fieldKey(ctx.key, field)} lacks a piece`);
@@ -218,6 +221,7 @@ function readMap(
   for (let i = 0; i < ids.length; i += 1) {
     const id = ids[i];
     const text = texts[i];
+    texts[i] = null;
     let entry: unknown = null;
     try {
       entry = text === null ? null : JSON.parse(text);

@@ -264,9 +264,11 @@ export function createSliceStorage(
       }
       const stored = sweepWanted ?? [];
       sweepWanted = null;
-      if (shared.alone() && (await sweepSlice(key, stored, backends, report, believed()))) {
-        garbage.clear();
-      }
+      if (!shared.alone()) continue;
+      const kept = believed();
+      // Storage reads are needed only when something stored is not what this tab wrote or read.
+      const known = stored.every((entry) => kept.has(entry) || !entry.startsWith(`${key}/`));
+      if (known || (await sweepSlice(key, stored, backends, report, kept))) garbage.clear();
     }
     running = null;
     return ok;

@@ -11,6 +11,8 @@ export class MemoryStorage implements BatchStorage {
   failReads = false;
   /** Keys whose reads fail, as an unreadable keychain entry does. */
   unreadable = new Set<string>();
+  /** Keys whose reads never answer, as a storage that has hung. */
+  unanswered = new Set<string>();
   /** Keys whose writes fail. */
   unwritable = new Set<string>();
   quota = Infinity;
@@ -55,13 +57,14 @@ export class MemoryStorage implements BatchStorage {
   }
 
   async getItem(key: string): Promise<string | null> {
-    if (this.readDelayMs > 0) await this.delay();
-    return this.read(key);
+    return (await this.multiGet([key]))[0];
   }
 
-  // Goes through getItem, so a test storage that holds or changes single reads holds these too.
+  /** One batch, as the device's storage reads it: one unreadable key fails the whole batch. */
   async multiGet(keys: readonly string[]) {
-    return Promise.all(keys.map((key) => this.getItem(key)));
+    if (this.readDelayMs > 0) await this.delay();
+    if (keys.some((key) => this.unanswered.has(key))) return new Promise<never>(() => undefined);
+    return keys.map((key) => this.read(key));
   }
 
   async setItem(key: string, value: string) {
