@@ -239,8 +239,11 @@ export function startPersistence(
     saved = {} as AppState;
     saveChanges();
     onRestored();
-    // What a stopped write or another tab left behind, named by nothing, goes now.
-    if (tabs.alone()) sweeping = sweepAll();
+    // What a stopped write or another tab left behind, named by nothing, goes once the start's
+    // own work is done.
+    if (tabs.alone()) {
+      sweeping = new Promise((resolve) => setTimeout(resolve, 0)).then(sweepAll);
+    }
   }
 
   async function readSaved() {

@@ -38,33 +38,39 @@ export function planMap(
           listed: null,
         };
   written.set(field, before);
-  const known = before.entries;
-
-  // Plain loops: this runs on every change of a cache of thousands of records.
+  // Plain loops: this runs on every change of a cache of thousands of records. The records of
+  // the running cache are kept in place; only those changed since are made anew.
+  const entries = before.entries;
   const ids = Object.keys(map);
-  const entries = new Map<string, CacheEntry>();
   const fresh: string[] = [];
   for (let i = 0; i < ids.length; i += 1) {
     const id = ids[i];
     const value = map[id];
-    const old = known.get(id);
-    if (old !== undefined && old.value === value) {
-      entries.set(id, old);
-      continue;
-    }
+    const old = entries.get(id);
+    if (old !== undefined && old.value === value) continue;
     uses.seq += 1;
     const text = JSON.stringify(value);
     const chars = storedChars(key, field, id, text.length + String(uses.seq).length + 3);
     entries.set(id, { value, seq: uses.seq, chars, text });
     fresh.push(id);
   }
+  if (entries.size > ids.length) {
+    // Records gone from the running cache (no action removes one today).
+    const present = new Set(ids);
+    entries.forEach((_, id) => present.has(id) || entries.delete(id));
+  }
   // Most recently changed first: what changed now, then the rest in their earlier order.
-  const order: string[] = [];
-  for (let i = fresh.length - 1; i >= 0; i -= 1) order.push(fresh[i]);
-  for (let i = 0; i < before.order.length; i += 1) {
-    const id = before.order[i];
-    const entry = entries.get(id);
-    if (entry !== undefined && entry === known.get(id)) order.push(id);
+  let order = before.order;
+  if (fresh.length > 0 || order.length !== entries.size) {
+    const changed = new Set(fresh);
+    order = [];
+    for (let i = fresh.length - 1; i >= 0; i -= 1) order.push(fresh[i]);
+    for (let i = 0; i < before.order.length; i += 1) {
+      const id = before.order[i];
+      if (!changed.has(id) && entries.has(id)) order.push(id);
+    }
+    // The order, like the records, follows the running cache whether or not the write succeeds.
+    before.order = order;
   }
   const kept = new Set<string>();
   let used = 0;
@@ -95,7 +101,7 @@ export function planMap(
     for (let i = 0; i < fresh.length; i += 1) delete (entries.get(fresh[i]) as CacheEntry).text;
     for (let i = 0; i < attempted.length; i += 1)
       before.stored.set(attempted[i][0], attempted[i][1]);
-    Object.assign(before, { source: map, limit, entries, order, listed: kept });
+    Object.assign(before, { source: map, limit, listed: kept });
   });
   plan.failures.push(() => {
     for (let i = 0; i < attempted.length; i += 1) before.stored.set(attempted[i][0], null);
