@@ -81,11 +81,17 @@ it('measures saving and restoring a heavy state', async () => {
     await t.flush();
   }
   const likeTimes: number[] = [];
+  const likeBaseTimes: number[] = [];
   const dispatchTimes: number[] = [];
   const bytes: number[] = [];
   const entries = new Set<string>();
   for (let i = 0; i < RUNS; i += 1) {
     const id = (i * 97 + 13) % CACHED_VIDEOS;
+    // The baseline in turn with each like, so that both meet the same load of the machine.
+    collect();
+    const baseStart = performance.now();
+    JSON.stringify(t.state());
+    likeBaseTimes.push(performance.now() - baseStart);
     collect();
     plain.writes.length = 0;
     const start = performance.now();
@@ -105,37 +111,47 @@ it('measures saving and restoring a heavy state', async () => {
   // The same data as restoring reads, as one JSON text parsed at once; measured in turn with
   // each restore, so that both meet the same load of the machine, each after a collection.
   const storedText = `[${[...plain.data.values(), ...secure.data.values()].join(',')}]`;
+  // A start over a storage that holds only what a first start saves: the store, its watchers
+  // and its first save, which every start pays whatever is saved.
+  const bare = { plain: new MemoryStorage(), secure: new MemoryStorage() };
+  bare.plain.copy = copyText;
+  bare.secure.copy = copyText;
+  const first = createTestStore(bare);
+  await first.restored;
+  await first.flush();
+  first.done();
+  const startOver = async (storages: typeof bare) => {
+    collect();
+    const start = performance.now();
+    const next = createTestStore(storages);
+    await next.restored;
+    const took = performance.now() - start;
+    next.done();
+    return took;
+  };
   const restoreTimes: number[] = [];
+  const emptyTimes: number[] = [];
   const storedParseTimes: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     collect();
     const parseStart = performance.now();
     JSON.parse(storedText);
     const parsed = performance.now() - parseStart;
-    collect();
-    const start = performance.now();
-    const next = createTestStore({ plain, secure });
-    await next.restored;
-    const took = performance.now() - start;
-    next.done();
-    // The first runs are cold for both.
+    const took = await startOver({ plain, secure });
+    const empty = await startOver(bare);
+    // The first runs are cold for all.
     if (i < WARM_UP) continue;
     storedParseTimes.push(parsed);
     restoreTimes.push(took);
+    emptyTimes.push(empty);
   }
   const storedParseMs = median(storedParseTimes);
   const restoreMs = median(restoreTimes);
-  // What starting a store costs with nothing saved, for comparison.
-  const emptyTimes: number[] = [];
-  for (let i = 0; i < 12; i += 1) {
-    const start = performance.now();
-    const next = createTestStore();
-    await next.restored;
-    if (i >= 2) emptyTimes.push(performance.now() - start);
-    next.done();
-  }
   const emptyMs = median(emptyTimes);
+  const restoringMs = median(restoreTimes.map((took, i) => took - emptyTimes[i]));
   const likeMs = median(likeTimes.slice(WARM_UP));
+  const likeBaseMs = median(likeBaseTimes.slice(WARM_UP));
+  const likeRatio = median(likeTimes.map((took, i) => took / likeBaseTimes[i]).slice(WARM_UP));
   const likeBytes = median(bytes);
 
   const row = (name: string, value: string, ratio: string, goal = '') =>
@@ -154,9 +170,10 @@ it('measures saving and restoring a heavy state', async () => {
       row(
         'a like and its reply: until the last write',
         `${likeMs.toFixed(3)} ms`,
-        (likeMs / wholeMs).toFixed(4),
-        check(likeMs / wholeMs, 1 / 20, '1/20'),
+        likeRatio.toFixed(4),
+        check(likeRatio, 1 / 20, '1/20'),
       ),
+      row('  its baseline, serialised in turn', `${likeBaseMs.toFixed(3)} ms`, '1'),
       row('the whole state as text', `${text.length} ch`, '1'),
       row(
         'written per like',
@@ -172,13 +189,19 @@ it('measures saving and restoring a heavy state', async () => {
       row('bare JSON.parse of the whole state', `${parseMs.toFixed(3)} ms`, ''),
       row('bare JSON.parse of the stored data', `${storedParseMs.toFixed(3)} ms`, '1'),
       row(
-        'restore at start',
+        'restoring: a start less a bare start',
+        `${restoringMs.toFixed(3)} ms`,
+        (restoringMs / storedParseMs).toFixed(2),
+        check(restoringMs / storedParseMs, 1.2),
+      ),
+      row(
+        'a whole start with this state',
         `${restoreMs.toFixed(3)} ms`,
         (restoreMs / storedParseMs).toFixed(2),
         check(restoreMs / storedParseMs, 1.2),
       ),
       row(
-        'start with nothing saved',
+        'a bare start (nothing but its own save)',
         `${emptyMs.toFixed(3)} ms`,
         (emptyMs / storedParseMs).toFixed(2),
       ),
