@@ -9,6 +9,13 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'build/*', 'e2e-output/*', 'node_modules/*', '.expo/*'],
+    ignores: [
+      'tsconfig.web.json',
+      'dist/*',
+      'build/*',
+      'e2e-output/*',
+      'node_modules/*',
+      '.expo/*',
+    ],
   },
 ]);

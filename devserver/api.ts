@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { authHook } from './auth';
 import type { DevContext } from './context';
 import { refusal } from './errors';
-import { readFilePart, requireMultipartBoundary } from './forms';
+import { multipartValues, readFilePart, requireMultipartBoundary } from './forms';
 import { accountRoutes } from './routes/account';
 import { channelRoutes } from './routes/channels';
 import { chatRoutes } from './routes/chat';
@@ -42,9 +42,9 @@ const ROUTE_GROUPS = [
 
 export async function apiRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
   app.decorateRequest('viewer', null);
-  // The client sends multipart forms; fields become texts, file parts FileParts.
+  // The client sends multipart forms; fields become texts, file parts FileParts (multipartValues).
   await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
+    attachFieldsToBody: true,
     onFile: readFilePart,
     limits: { fileSize: FILE_LIMIT_BYTES, files: 4, fields: 50 },
   });
@@ -55,6 +55,7 @@ export async function apiRoutes(app: FastifyInstance, ctx: DevContext): Promise<
   );
   app.addHook('onRequest', authHook(ctx));
   app.addHook('preParsing', requireMultipartBoundary);
+  app.addHook('preValidation', multipartValues);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(refusal('Not found')));
   for (const routes of ROUTE_GROUPS) await routes(app, ctx);
 }

@@ -23,7 +23,14 @@ export function issueToken(state: DevState, userId: string): string {
 }
 
 export function revokeTokens(state: DevState, userId: string): void {
-  for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);
+  revokeOtherTokens(state, userId, undefined);
+}
+
+/** Ends every session of an account but the one of `kept`. */
+export function revokeOtherTokens(state: DevState, userId: string, kept: string | undefined): void {
+  for (const [token, owner] of state.tokens) {
+    if (owner === userId && token !== kept) state.tokens.delete(token);
+  }
 }
 
 function userForToken(state: DevState, token: string | undefined): User | null {

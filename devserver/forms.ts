@@ -31,6 +31,40 @@ export async function requireMultipartBoundary(request: FastifyRequest): Promise
   }
 }
 
+/** A multipart body entry as the multipart plugin leaves it (`attachFieldsToBody: true`). */
+interface MultipartEntry {
+  value?: unknown;
+  valueTruncated?: boolean;
+  fieldnameTruncated?: boolean;
+}
+
+/**
+ * Turns the multipart entries into plain values (texts and FileParts). The multipart reader cuts
+ * a field at its size limit and says so only on the entry: such a field is refused (413), since
+ * keeping what is left would store something nobody sent.
+ */
+export async function multipartValues(request: FastifyRequest): Promise<void> {
+  if (!request.isMultipart() || typeof request.body !== 'object' || request.body === null) return;
+  const values: Record<string, unknown> = {};
+  for (const [name, entry] of Object.entries(request.body as Record<string, unknown>)) {
+    const entries = (Array.isArray(entry) ? entry : [entry]) as MultipartEntry[];
+    if (entries.some((part) => part.valueTruncated || part.fieldnameTruncated)) {
+      throw new ApiError(413, `The ${name} field is too long`, [name]);
+    }
+    const kept = entries.map((part) => part.value).filter((value) => value !== undefined);
+    if (kept.length > 0) values[name] = Array.isArray(entry) ? kept : kept[0];
+  }
+  request.body = values;
+}
+
+/** A field's text within its own limit; a longer one is refused (422), never cut. */
+export function withinLimit<T extends string | null>(name: string, value: T, max: number): T {
+  if (value !== null && value.length > max) {
+    throw new ApiError(422, `The ${name} has at most ${max} characters`, [name]);
+  }
+  return value;
+}
+
 function isFilePart(value: unknown): value is FilePart {
   return typeof value === 'object' && value !== null && Buffer.isBuffer((value as FilePart).data);
 }

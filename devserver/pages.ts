@@ -7,6 +7,8 @@ import { sendFile } from './serveBytes';
 
 const PAGES_DIR = join(__dirname, 'pages');
 const FIELD_MAX = 2000;
+// Room for both fields at their limit even when every character is percent-encoded UTF-8.
+const FORM_LIMIT_BYTES = 64 * 1024;
 
 /**
  * The product's web pages that the client shows in its web view: the privacy policy and the
@@ -15,7 +17,7 @@ const FIELD_MAX = 2000;
 export async function pageRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 16 * 1024 },
+    { parseAs: 'string', bodyLimit: FORM_LIMIT_BYTES },
     (_request, body, done) => done(null, new URLSearchParams(body as string)),
   );
   for (const name of ['privacy-policy.html', 'feedback.html', 'pages.css']) {
@@ -26,9 +28,10 @@ export async function pageRoutes(app: FastifyInstance, ctx: DevContext): Promise
   }
   app.post<{ Body: URLSearchParams | undefined }>('/feedback.html', async (request, reply) => {
     const form = request.body instanceof URLSearchParams ? request.body : new URLSearchParams();
-    const email = (form.get('email') ?? '').trim().slice(0, FIELD_MAX);
-    const message = (form.get('message') ?? '').trim().slice(0, FIELD_MAX);
-    if (message === '') {
+    const email = (form.get('email') ?? '').trim();
+    const message = (form.get('message') ?? '').trim();
+    // Refused, never cut: the form's own inputs stop at the limit.
+    if (message === '' || message.length > FIELD_MAX || email.length > FIELD_MAX) {
       reply.code(422);
       await sendFile(request, reply, join(PAGES_DIR, 'feedback.html'), 'no-cache');
       return reply;

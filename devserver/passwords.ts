@@ -21,14 +21,31 @@ export function hashPassword(password: string): Promise<string> {
   });
 }
 
-export function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, saltHex, hashHex] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return Promise.resolve(false);
-  const expected = Buffer.from(hashHex, 'hex');
+function parse(stored: string | undefined) {
+  const [scheme, saltHex, hashHex] = (stored ?? '').split('$');
+  return scheme === 'scrypt' && saltHex && hashHex
+    ? { salt: Buffer.from(saltHex, 'hex'), expected: Buffer.from(hashHex, 'hex') }
+    : null;
+}
+
+/** Whether some password opens the account (accounts of Facebook or Google sign-in have none). */
+export function hasUsablePassword(stored: string): boolean {
+  return parse(stored) !== null;
+}
+
+/**
+ * Checks a password. Without a usable hash (no such account, or one without a password) it
+ * hashes all the same, so that a refusal takes as long whether or not the account exists.
+ */
+export function verifyPassword(password: string, stored: string | undefined): Promise<boolean> {
+  const parsed = parse(stored);
+  const salt = parsed?.salt ?? randomBytes(16);
+  const length = parsed?.expected.length ?? KEY_LENGTH;
   return new Promise((resolve, reject) => {
-    scrypt(password, Buffer.from(saltHex, 'hex'), expected.length, (error, hash) =>
-      error ? reject(error) : resolve(timingSafeEqual(hash, expected)),
-    );
+    scrypt(password, salt, length, (error, hash) => {
+      if (error) reject(error);
+      else resolve(parsed !== null && timingSafeEqual(hash, parsed.expected));
+    });
   });
 }
 

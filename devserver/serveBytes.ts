@@ -38,19 +38,6 @@ function mimeTypeOf(path: string): string {
   return MIME_TYPES[extname(path).toLowerCase()] ?? 'application/octet-stream';
 }
 
-/** The media type of uploaded bytes whose declared type says nothing ("octet-stream" and the like). */
-export function sniffMediaType(data: Buffer, declared: string | undefined): string {
-  const type = declared?.split(';')[0].trim().toLowerCase();
-  if (type && /^(image|video|audio)\/[\w.+-]+$/.test(type)) return type;
-  if (data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff]))) return 'image/jpeg';
-  if (data.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'image/png';
-  if (data.subarray(0, 4).equals(Buffer.from([0x1a, 0x45, 0xdf, 0xa3]))) return 'video/webm';
-  if (data.subarray(4, 8).toString('latin1') === 'ftyp') {
-    return data.subarray(8, 10).toString('latin1') === 'qt' ? 'video/quicktime' : 'video/mp4';
-  }
-  return 'application/octet-stream';
-}
-
 /** The one byte range asked for, or null for the whole body; 'invalid' when it cannot be served. */
 function requestedRange(header: string | undefined, size: number) {
   const match = header ? /^bytes=(\d*)-(\d*)$/.exec(header.trim()) : null;

@@ -66,7 +66,7 @@ export async function createDevServer(opts: DevServerOptions = {}): Promise<DevS
   await app.register(async (scope) => mediaRoutes(scope, ctx));
   await app.register(async (scope) => pageRoutes(scope, ctx));
   if (opts.testControls) await app.register(async (scope) => testControlRoutes(scope, ctx));
-  await app.register(async (scope) => staticRoutes(scope, opts.staticDir));
+  await app.register(async (scope) => staticRoutes(scope, opts.staticDir, () => ctx.publicUrl));
 
   await app.listen({ host, port: opts.port ?? 0 });
   const { port } = app.server.address() as AddressInfo;

@@ -4,7 +4,10 @@
 export type ContentKind = 'video' | 'photo';
 export type VideoLength = '1-minute' | '10-minute';
 
-/** A media reference: a path under /media/ (seed files, or "uploads/<slot id>" for uploaded bytes). */
+/**
+ * A media reference: a path under /media/ (seed files, or "uploads/<file id>" for uploaded bytes,
+ * whose file id is not the id of the upload address they came through).
+ */
 export type MediaRef = string;
 
 export interface Topic {
@@ -152,7 +155,10 @@ export interface Draft {
 export type UploadPurpose =
   'video-draft' | 'photo-draft' | 'profile-picture' | 'profile-cover' | 'chat-media';
 
-/** An upload address handed out by the back end; the PUT to it fills `data`. */
+/**
+ * An upload address handed out by the back end; the PUT to it fills `data` (again on a retry).
+ * Publishing or acknowledging it moves the bytes into a `StoredFile` and closes it for good.
+ */
 export interface UploadSlot {
   id: string;
   purpose: UploadPurpose;
@@ -160,6 +166,23 @@ export interface UploadSlot {
   createdAt: number;
   data: Buffer | null;
   contentType: string | null;
+  closed: boolean;
+}
+
+/** Published bytes: a content's file, a profile or cover picture, a chat picture. */
+export interface StoredFile {
+  id: string;
+  ownerId: string;
+  data: Buffer;
+  contentType: string;
+}
+
+/** Failed sign-ins of one login, which slow its next attempts. */
+export interface SignInFailures {
+  count: number;
+  lastAt: number;
+  /** When the next attempt may be checked; attempts queue behind each other. */
+  readyAt: number;
 }
 
 /** Test control: how the upload host answers PUTs while set. */
@@ -210,8 +233,16 @@ export interface DevState {
   channels: Channel[];
   drafts: Map<string, Draft>;
   uploads: Map<string, UploadSlot>;
+  /** file id -> published bytes, served at /media/uploads/<file id> */
+  files: Map<string, StoredFile>;
   reports: Report[];
   recoveries: Recovery[];
+  /** user id -> times of wrong recovery codes, across all of the account's codes */
+  recoveryFailures: Map<string, number[]>;
+  /** "<id type>:<id>" -> times of recovery code requests */
+  codeRequests: Map<string, number[]>;
+  /** the login (user id, or the typed text of an unknown login) -> its failed sign-ins */
+  signInFailures: Map<string, SignInFailures>;
   outbox: OutboxMessage[];
   deviceReports: (Record<string, string> & { userId: string })[];
   retentionReports: { userId: string; action_type: string; note: string }[];

@@ -19,14 +19,54 @@ export function cacheControlFor(urlPath: string): string {
   return CONTENT_HASHED.test(urlPath) ? FOR_GOOD : FOR_AN_HOUR;
 }
 
+// The Google sign-in of a browser exchanges its code and reads the account's name itself.
+const SIGN_IN_HOSTS = ['https://oauth2.googleapis.com', 'https://openidconnect.googleapis.com'];
+
+/** The origin of the back end's absolute addresses, when it is not the page's own. */
+function backEndOrigin(publicUrl: string): string[] {
+  try {
+    const { origin } = new URL(publicUrl);
+    return origin === 'null' ? [] : [origin];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The policy of the client's page. Scripts come only from its own origin, so a script that
+ * found its way into the page's markup does not run. Pictures, media and uploads may also be on
+ * the back end's public origin (`publicUrl`, DEV_PUBLIC_URL), and the page reads the blob: and
+ * data: addresses it makes itself (recordings, picked files, video frames); hls.js runs in a
+ * blob: worker and plays through a blob: address. Framed web pages are any http(s) page.
+ * react-native-web and Expo's reset sheet write style elements at run time, hence inline styles.
+ */
+export function contentSecurityPolicy(publicUrl: string): string {
+  const backEnd = backEndOrigin(publicUrl);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'"],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", ...backEnd, 'data:', 'blob:'],
+    ['media-src', "'self'", ...backEnd, 'data:', 'blob:'],
+    ['connect-src', "'self'", ...backEnd, 'data:', 'blob:', ...SIGN_IN_HOSTS],
+    ['worker-src', "'self'", 'blob:'],
+    ['frame-src', 'http:', 'https:'],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+  ];
+  return directives.map((words) => words.join(' ')).join('; ');
+}
+
 /**
  * Serves the web build of the client at /, compressed (brotli or gzip, as the browser accepts) as
  * any real host of it would. Paths without a file extension that match no file get index.html
- * (the client routes in the browser), which is never kept unasked; missing assets get 404.
+ * (the client routes in the browser), which is never kept unasked and carries the page's policy
+ * (`publicUrl` is read per request: it is known once the server listens); missing assets get 404.
  */
 export async function staticRoutes(
   app: FastifyInstance,
   staticDir: string | undefined,
+  publicUrl: () => string,
 ): Promise<void> {
   const root = staticDir ? resolve(staticDir) : undefined;
   // Registered in this scope only: media and uploads keep their byte ranges and lengths.
@@ -46,6 +86,7 @@ export async function staticRoutes(
       return reply;
     }
     if (extname(urlPath) === '' || target === index) {
+      reply.header('Content-Security-Policy', contentSecurityPolicy(publicUrl()));
       if (await sendFile(request, reply, index, 'no-cache')) return reply;
     }
     return reply.code(404).send(refusal('Not found'));

@@ -4,6 +4,7 @@
 import { notFound } from './errors';
 import type { Activity, Comment, Content, ContentKind, DevState, User } from './state';
 import { nextId } from './state';
+import { dropFile, dropUploadsOf } from './uploads';
 
 export const PAGE_SIZE = 10;
 
@@ -233,6 +234,10 @@ export function deleteComment(state: DevState, comment: Comment): void {
 
 export function deleteContent(state: DevState, content: Content): void {
   content.deleted = true;
+  // The uploaded bytes go with the content; its draft, whose slot is closed, goes too.
+  for (const ref of Object.values(content.media)) dropFile(state, ref);
+  for (const [id, draft] of state.drafts)
+    if (draft.contentId === content.id) state.drafts.delete(id);
   state.comments = state.comments.filter((comment) => comment.contentId !== content.id);
   removeActivities(state, (a) => a.contentId === content.id);
   for (const [userId, ids] of state.favourites) {
@@ -258,8 +263,12 @@ export function deleteUser(state: DevState, userId: string): void {
     state.threads.filter((t) => t.memberIds.includes(userId)).map((t) => t.id),
   );
   state.threads = state.threads.filter((thread) => !threadIds.has(thread.id));
+  for (const message of state.messages)
+    if (threadIds.has(message.threadId)) dropFile(state, message.media);
   state.messages = state.messages.filter((message) => !threadIds.has(message.threadId));
   state.channels = state.channels.filter((channel) => channel.ownerId !== userId);
   for (const channel of state.channels) channel.subscriberIds.delete(userId);
+  for (const [id, draft] of state.drafts) if (draft.ownerId === userId) state.drafts.delete(id);
+  dropUploadsOf(state, userId);
   state.users.delete(userId);
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, openApp, openMain, type Session } from './harness';
+import { byTestId, closeBrowser, openApp, openMain, type Session, until } from './harness';
 
 let session: Session | null = null;
 
@@ -49,15 +49,6 @@ async function openCard(page: Page, id: string) {
   const card = byTestId(page, `list-${TREND}`).locator(`[data-testid="timeline-item-${id}-open"]`);
   await card.scrollIntoViewIfNeeded();
   await card.click();
-}
-
-/** Waits until the stand-in's state satisfies `check`. */
-async function until(check: () => boolean, what: string) {
-  for (let waited = 0; waited < 5000; waited += 50) {
-    if (check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-  throw new Error(`the back end never saw ${what}`);
 }
 
 /** The position of the page's video element, in seconds. */

@@ -62,6 +62,19 @@ export interface OpenOptions {
   locale?: string;
 }
 
+const POLICY_VIOLATION = '[policy violation]';
+
+/**
+ * Makes the app's page say in its console what its content security policy refused (framed
+ * pages keep their own reports), so that a test whose page breaks the policy fails.
+ */
+function reportPolicyViolations(prefix: string): void {
+  if (window.top !== window) return;
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`${prefix} ${event.effectiveDirective} refused ${event.blockedURI || 'inline'}`);
+  });
+}
+
 /**
  * A fresh stand-in back end and a fresh browser context (empty storage), with the app open in a
  * phone-sized window with touch emulation.
@@ -78,9 +91,13 @@ export async function openApp(path = '/', options: OpenOptions = {}): Promise<Se
     isMobile: true,
     locale: options.locale,
   });
+  await context.addInitScript(reportPolicyViolations, POLICY_VIOLATION);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.text().startsWith(POLICY_VIOLATION)) errors.push(message.text());
+  });
   await page.goto(server.url + path);
   mkdirSync(OUTPUT_DIR, { recursive: true });
   return {
@@ -141,4 +158,13 @@ export async function slidIn(page: Page, testId: string): Promise<void> {
 export async function faded(page: Page, testId: string): Promise<void> {
   await byTestId(page, testId).waitFor();
   await page.waitForTimeout(400);
+}
+
+/** Waits until the stand-in's state satisfies `check`, which names `what` it waits for. */
+export async function until(check: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 50) {
+    if (check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`the back end never saw ${what}`);
 }

@@ -124,11 +124,10 @@ describe('sign-up', () => {
       await page.waitForTimeout(100);
     }
     expect(state.users.get(user!.id)?.picture).toBeTruthy();
-    const slot = [...state.uploads.values()].find(
-      (u) => u.ownerId === user!.id && u.purpose === 'profile-picture',
-    );
-    expect(slot?.contentType).toBe('image/jpeg');
-    expect(jpegSize(slot!.data!)).toEqual({ width: 600, height: 600 });
+    // The acknowledged picture is a published file ("uploads/<file id>").
+    const file = state.files.get(state.users.get(user!.id)!.picture!.replace(/^uploads\//, ''));
+    expect(file?.contentType).toBe('image/jpeg');
+    expect(jpegSize(file!.data)).toEqual({ width: 600, height: 600 });
   });
 
   it('a taken e-mail address and user name show their texts', async () => {

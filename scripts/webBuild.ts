@@ -1,6 +1,7 @@
 // Builds the web app into a folder: the icon font first, then Expo's export, then the shared
-// chunk taken off the first page.
+// chunk taken off the first page and any inline script moved into a file.
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -30,6 +31,30 @@ export function deferCommonChunk(html: string): string {
     );
 }
 
+const SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
+const SCRIPT_TYPE = /\btype\s*=\s*["']?([^"'\s>]*)/i;
+const RUNS_AS_SCRIPT = /^(|module|(text|application)\/(java|ecma)script)$/i;
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/**
+ * The page's policy runs only scripts of its own origin, never one written in the page, so each
+ * inline script becomes a file named after its content, loaded at the same place in the page
+ * (a plain script with a source runs where it stands, as the inline one did; defer and async do
+ * nothing on an inline script, so they are dropped). Data blocks (JSON and the like) stay.
+ * `write(path, text)` writes a file relative to the build folder.
+ */
+export function moveInlineScripts(html: string, write: (path: string, text: string) => void) {
+  return html.replace(SCRIPT, (element, attributes: string, body: string) => {
+    const type = SCRIPT_TYPE.exec(attributes)?.[1] ?? '';
+    if (/\bsrc\s*=/i.test(attributes) || body.trim() === '' || !RUNS_AS_SCRIPT.test(type)) {
+      return element;
+    }
+    const path = `${SCRIPTS_DIR}/inline-${createHash('md5').update(body).digest('hex')}.js`;
+    write(path, body);
+    return `<script src="/${path}"${type.toLowerCase() === 'module' ? ' type="module"' : ''}></script>`;
+  });
+}
+
 export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env): void {
   writeIconFont();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -38,7 +63,11 @@ export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env
     env,
   });
   const page = join(outputDir, 'index.html');
-  writeFileSync(page, deferCommonChunk(readFileSync(page, 'utf8')));
+  const html = deferCommonChunk(readFileSync(page, 'utf8'));
+  writeFileSync(
+    page,
+    moveInlineScripts(html, (path, text) => writeFileSync(join(outputDir, path), text)),
+  );
 }
 
 if (require.main === module) {

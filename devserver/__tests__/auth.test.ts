@@ -50,7 +50,7 @@ describe('tokens', () => {
   ])('signed-out endpoints take %s', async (_label, token, status) => {
     const calls: [string, string, Record<string, string>][] = [
       ['POST', '/api/login', { email: DEMO_ACCOUNT.email, password: DEMO_ACCOUNT.password }],
-      ['POST', '/api/login-by-facebook', { access_token: 'dev-facebook:demo@kalto.test' }],
+      ['POST', '/api/login-by-facebook', { access_token: 'dev-facebook:rina@kalto.test' }],
       ['POST', '/api/secure/reset-password/email', { email: DEMO_ACCOUNT.email }],
       [
         'PUT',

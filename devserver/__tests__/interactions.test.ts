@@ -8,11 +8,7 @@ let rina: string;
 beforeEach(async () => {
   api = await startTestServer();
   demo = await api.signIn();
-  rina = (
-    await api.call('/api/login-by-facebook', {
-      form: { access_token: 'dev-facebook:rina@kalto.test' },
-    })
-  ).body.data.token;
+  rina = await api.signInWithoutPassword('rina@kalto.test');
 });
 afterEach(() => api.server.close());
 

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { moveInlineScripts } from '../../scripts/webBuild';
 import { startTestServer, type TestApi } from '../testing/apiClient';
 
 let api: TestApi;
@@ -109,5 +110,89 @@ describe('the web build', () => {
     expect(reply.status).toBe(206);
     expect(reply.headers.get('content-encoding')).toBeNull();
     expect(await reply.text()).toBe(script.slice(0, 10));
+  });
+});
+
+describe("the page's content security policy", () => {
+  /** The policy's directives by name, each with its sources. */
+  const directives = (policy: string | null) =>
+    new Map(
+      (policy ?? '').split(';').map((directive) => {
+        const [name, ...sources] = directive.trim().split(/\s+/);
+        return [name, sources] as const;
+      }),
+    );
+
+  test.each(['/', '/index.html', '/Main/VideoWatch'])('comes with the page at %s', async (path) => {
+    const reply = await get(path);
+    expect(await reply.text()).toBe('<html>app</html>');
+    const policy = directives(reply.headers.get('content-security-policy'));
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('base-uri')).toEqual(["'self'"]);
+    expect(policy.get('worker-src')).toContain('blob:');
+    expect(policy.get('media-src')).toEqual(expect.arrayContaining(["'self'", 'blob:']));
+    expect(policy.get('img-src')).toEqual(expect.arrayContaining(["'self'", 'blob:', 'data:']));
+    expect(policy.get('frame-src')).toEqual(['http:', 'https:']);
+    expect(policy.get('style-src')).toContain("'unsafe-inline'");
+    expect(policy.get('default-src')).toEqual(["'self'"]);
+  });
+
+  test.each(['/_expo/bundle.js', '/_expo/missing.js', '/privacy-policy.html'])(
+    'is not the policy of %s',
+    async (path) => {
+      expect((await get(path)).headers.get('content-security-policy')).toBeNull();
+    },
+  );
+
+  test('lets the page load media, pictures and uploads from a public address of its own', async () => {
+    const other = await startTestServer({
+      staticDir: dist,
+      publicUrl: 'https://media.kalto.test:8443/',
+    });
+    try {
+      const reply = await fetch(other.server.url + '/');
+      const policy = directives(reply.headers.get('content-security-policy'));
+      for (const name of ['img-src', 'media-src', 'connect-src']) {
+        expect(policy.get(name)).toEqual(
+          expect.arrayContaining(["'self'", 'https://media.kalto.test:8443']),
+        );
+      }
+      expect(policy.get('script-src')).toEqual(["'self'"]);
+    } finally {
+      await other.server.close();
+    }
+  });
+});
+
+describe('inline scripts of the build', () => {
+  const moved = (html: string) => {
+    const files: Record<string, string> = {};
+    const page = moveInlineScripts(html, (path, text) => {
+      files[path] = text;
+    });
+    return { page, files };
+  };
+
+  test('become files named after their content, in their place', () => {
+    const { page, files } = moved(
+      '<head><script>window.a = 1;</script><script type="module">import "/x.js";</script></head>' +
+        '<body><script src="/app.js" defer></script></body>',
+    );
+    const paths = Object.keys(files);
+    expect(paths).toHaveLength(2);
+    for (const path of paths)
+      expect(path).toMatch(/^_expo\/static\/js\/web\/inline-[0-9a-f]{32}\.js$/);
+    expect(Object.values(files)).toEqual(['window.a = 1;', 'import "/x.js";']);
+    expect(page).toBe(
+      `<head><script src="/${paths[0]}"></script><script src="/${paths[1]}" type="module"></script></head>` +
+        '<body><script src="/app.js" defer></script></body>',
+    );
+  });
+
+  test('leave data blocks and empty elements alone', () => {
+    const html =
+      '<script type="application/json">{"a":1}</script><script type="importmap">{}</script><script></script>';
+    expect(moved(html)).toEqual({ page: html, files: {} });
   });
 });

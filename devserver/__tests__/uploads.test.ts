@@ -81,11 +81,7 @@ test('a published video draft tops the timelines, the profile and the uploads li
   const stream = await fetch(trending.video_hls_url);
   expect(Buffer.from(await stream.arrayBuffer()).equals(CLIP)).toBe(true);
 
-  const rina = (
-    await api.call('/api/login-by-facebook', {
-      form: { access_token: 'dev-facebook:rina@kalto.test' },
-    })
-  ).body.data.token;
+  const rina = await api.signInWithoutPassword('rina@kalto.test');
   expect((await top('/api/timeline/follow/1-minute', rina)).id).toBe(trending.id);
   const profile = (await api.call('/api/users/1/profile', { token })).body;
   expect(profile.uploaded_count).toBe(before + 1);

@@ -1,12 +1,18 @@
 // Sign-up, the three sign-ins, account removal and the account's own settings.
 import type { FastifyInstance } from 'fastify';
 
-import { issueToken, revokeTokens, SIGNED_OUT, viewerOf } from '../auth';
+import { issueToken, revokeOtherTokens, revokeTokens, SIGNED_OUT, viewerOf } from '../auth';
 import type { DevContext } from '../context';
 import { refusal, type FieldProblem } from '../errors';
 import { formOf } from '../forms';
-import { hashPassword, unusablePasswordHash, verifyPassword } from '../passwords';
+import {
+  hasUsablePassword,
+  hashPassword,
+  unusablePasswordHash,
+  verifyPassword,
+} from '../passwords';
 import { View } from '../present';
+import { awaitSignInTurn, recordSignIn } from '../signInThrottle';
 import type { User } from '../state';
 import { createUser, deleteUser, findUserByLogin } from '../world';
 
@@ -47,6 +53,7 @@ function uniqueUsername(ctx: DevContext, wanted: string): string {
 /**
  * Development sign-in without Facebook or Google: the access token "dev-facebook:<email>"
  * (or "dev-google:<email>") signs in the account with that e-mail address, or creates it.
+ * Anyone can write such a token, so it never opens an account that has a password.
  */
 function socialSignIn(
   ctx: DevContext,
@@ -60,8 +67,12 @@ function socialSignIn(
     return refusal(`The ${provider} access token was not accepted (use "${prefix}<email>" here)`);
   }
   const local = email.split('@')[0];
+  const existing = findUserByLogin(ctx.state, email);
+  if (existing && hasUsablePassword(existing.passwordHash)) {
+    return refusal(`This account signs in with its password, not through ${provider}`);
+  }
   const user =
-    findUserByLogin(ctx.state, email) ??
+    existing ??
     createUser(ctx.state, {
       email,
       username: uniqueUsername(ctx, local),
@@ -109,11 +120,13 @@ export async function accountRoutes(app: FastifyInstance, ctx: DevContext): Prom
 
   app.post('/login', SIGNED_OUT, async (request) => {
     const form = formOf(request);
-    const login = form.optional('email');
+    const login = form.optional('email') ?? '';
     const user = login ? findUserByLogin(state, login) : undefined;
-    const accepted = user
-      ? await verifyPassword(form.text('password') ?? '', user.passwordHash)
-      : false;
+    // Unknown logins take the same turns and the same hashing as known ones.
+    const key = user ? `user:${user.id}` : `login:${login.toLowerCase()}`;
+    await awaitSignInTurn(state, key);
+    const accepted = await verifyPassword(form.text('password') ?? '', user?.passwordHash);
+    recordSignIn(state, key, accepted);
     // A refusal comes with status 200 and `error`, so the log-in screen can show `message`.
     return user && accepted ? signedIn(ctx, user) : refusal(SIGN_IN_REFUSED);
   });
@@ -192,7 +205,10 @@ export async function accountRoutes(app: FastifyInstance, ctx: DevContext): Prom
     if (owner && owner.id !== user.id) {
       return refusal('The e-mail address is already taken', ['email']);
     }
-    user.email = email;
+    if (email !== user.email) {
+      user.email = email;
+      revokeOtherTokens(state, user.id, request.headers.authorization);
+    }
     return { error: false, message: 'The e-mail address was changed', email, messages: [] };
   });
 
@@ -211,6 +227,8 @@ export async function accountRoutes(app: FastifyInstance, ctx: DevContext): Prom
       return refusal('The password confirmation does not match', ['password_confirmation']);
     }
     user.passwordHash = await hashPassword(password);
+    // Sessions that the old password opened end; the one that changed it goes on.
+    revokeOtherTokens(state, user.id, request.headers.authorization);
     return { error: false, message: 'The password was changed', messages: [] };
   });
 }

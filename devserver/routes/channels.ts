@@ -3,12 +3,27 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { viewerOf } from '../auth';
 import type { DevContext } from '../context';
 import { ApiError, notFound } from '../errors';
-import { formOf } from '../forms';
+import { formOf, withinLimit, type Form } from '../forms';
 import { View } from '../present';
 import { nextId, type Channel } from '../state';
 import { liveContents, userOrThrow } from '../world';
 
 type IdParams = { Params: { id: string } };
+
+/** The limits of the channel dialog's inputs. */
+const MAX_TITLE_LENGTH = 100;
+const MAX_DESCRIPTION_LENGTH = 100;
+
+function channelTexts(form: Form) {
+  return {
+    title: withinLimit('title', form.required('title'), MAX_TITLE_LENGTH),
+    description: withinLimit(
+      'description',
+      form.optional('description') ?? '',
+      MAX_DESCRIPTION_LENGTH,
+    ),
+  };
+}
 
 export async function channelRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
   const { state } = ctx;
@@ -28,8 +43,7 @@ export async function channelRoutes(app: FastifyInstance, ctx: DevContext): Prom
     const channel: Channel = {
       id: nextId(state, 'channel'),
       ownerId: viewer.id,
-      title: form.required('title'),
-      description: form.optional('description') ?? '',
+      ...channelTexts(form),
       createdAt: Date.now(),
       subscriberIds: new Set(),
     };
@@ -39,9 +53,7 @@ export async function channelRoutes(app: FastifyInstance, ctx: DevContext): Prom
 
   app.put<IdParams>('/channels/:id', async (request) => {
     const channel = channelOrThrow(request, true);
-    const form = formOf(request);
-    channel.title = form.required('title');
-    channel.description = form.optional('description') ?? '';
+    Object.assign(channel, channelTexts(formOf(request)));
     return { error: false, data: new View(ctx, request.viewer).channel(channel) };
   });
 

@@ -15,7 +15,7 @@ import {
   type User,
 } from '../state';
 import { ageText } from '../time';
-import { createSlot } from '../uploads';
+import { createSlot, publishSlot } from '../uploads';
 import { contentOrThrow, userOrThrow } from '../world';
 
 type IdParams = { Params: { id: string } };
@@ -76,11 +76,7 @@ export async function chatRoutes(app: FastifyInstance, ctx: DevContext): Promise
     if (!MEDIA_EXTENSIONS.has(extension))
       throw new ApiError(422, 'Unsupported file extension', ['extension']);
     const slot = createSlot(state, 'chat-media', sender.id);
-    const message = post(thread, sender, kind, {
-      slotId: slot.id,
-      media: `uploads/${slot.id}`,
-      ready: false,
-    });
+    const message = post(thread, sender, kind, { slotId: slot.id, ready: false });
     return { error: false, chat_id: message.id, media_url: uploadUrl(ctx, slot.id) };
   };
 
@@ -133,9 +129,7 @@ export async function chatRoutes(app: FastifyInstance, ctx: DevContext): Promise
     const message = state.messages.find((candidate) => candidate.id === request.params.id);
     if (!message || message.senderId !== viewer.id) throw notFound('Message');
     if (message.slotId) {
-      if (!state.uploads.get(message.slotId)?.data) {
-        throw new ApiError(409, 'No file has arrived at the upload address');
-      }
+      message.media = publishSlot(state, message.slotId);
       message.slotId = null;
       message.ready = true;
       message.createdAt = Date.now();

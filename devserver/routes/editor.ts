@@ -16,7 +16,7 @@ import {
   type DraftMeta,
   type VideoLength,
 } from '../state';
-import { createSlot } from '../uploads';
+import { createSlot, publishSlot } from '../uploads';
 
 type IdParams = { Params: { id: string } };
 
@@ -101,10 +101,7 @@ export async function editorRoutes(app: FastifyInstance, ctx: DevContext): Promi
   const publish = (request: FastifyRequest<IdParams>, kind: ContentKind) => {
     const draft = ownDraft(request, kind);
     if (!draft.contentId) {
-      if (!state.uploads.get(draft.slotId)?.data) {
-        throw new ApiError(409, 'The file has not arrived at the upload address');
-      }
-      const upload = `uploads/${draft.slotId}`;
+      const upload = publishSlot(state, draft.slotId);
       const meta = draft.meta ?? { title: '', description: '', place: null, topicIds: [] };
       const content: Content = {
         id: nextId(state, 'content'),

@@ -7,9 +7,8 @@ import { mediaUrl, uploadUrl, type DevContext } from '../context';
 import { ApiError } from '../errors';
 import { formOf } from '../forms';
 import { View } from '../present';
-import { sniffMediaType } from '../serveBytes';
-import type { UploadPurpose, User } from '../state';
-import { createSlot, latestSlot } from '../uploads';
+import type { MediaRef, UploadPurpose, User } from '../state';
+import { createSlot, dropFile, latestSlot, publishSlot, storeFilePart } from '../uploads';
 
 interface PictureKind {
   path: string;
@@ -46,29 +45,36 @@ export async function pictureRoutes(app: FastifyInstance, ctx: DevContext): Prom
     return kind.property === 'picture' ? view.picture(user) : view.cover(user);
   };
 
+  /** A replaced or removed picture's bytes go with it. */
+  const setPicture = (user: User, kind: PictureKind, ref: MediaRef | null) => {
+    dropFile(state, user[kind.property]);
+    user[kind.property] = ref;
+  };
+
   for (const kind of KINDS) {
     app.put(kind.path, async (request) => {
       const user = viewerOf(request);
-      const slot = createSlot(state, kind.purpose, user.id);
       const file = formOf(request).file(kind.part);
-      if (!file) return { error: false, url: uploadUrl(ctx, slot.id) };
-      slot.data = file.data;
-      slot.contentType = sniffMediaType(file.data, file.mimetype);
-      user[kind.property] = `uploads/${slot.id}`;
-      return { error: false, url: mediaUrl(ctx, user[kind.property]!) };
+      // The one-step form publishes its file at once: no upload address is handed out.
+      if (file) {
+        setPicture(user, kind, storeFilePart(state, user.id, file));
+        return { error: false, url: mediaUrl(ctx, user[kind.property]!) };
+      }
+      return { error: false, url: uploadUrl(ctx, createSlot(state, kind.purpose, user.id).id) };
     });
 
     app.put(`${kind.path}/uploaded`, async (request) => {
       const user = viewerOf(request);
       const slot = latestSlot(state, user.id, kind.purpose);
-      if (!slot?.data) throw new ApiError(409, 'No picture has arrived at the upload address');
-      user[kind.property] = `uploads/${slot.id}`;
+      if (!slot) throw new ApiError(409, 'No picture has arrived at the upload address');
+      // A repeated acknowledgement changes nothing more.
+      if (!slot.closed) setPicture(user, kind, publishSlot(state, slot.id));
       return { error: false, data: { [kind.field]: shown(user, kind) } };
     });
 
     app.delete(kind.path, async (request) => {
       const user = viewerOf(request);
-      user[kind.property] = null;
+      setPicture(user, kind, null);
       return { error: false, data: { [kind.field]: shown(user, kind) } };
     });
   }

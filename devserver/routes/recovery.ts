@@ -1,21 +1,35 @@
 // Password recovery for signed-out users: a four-digit code by SMS or e-mail, its check, and the
 // new password. The stand-in "sends" codes into state.outbox (GET /__test/outbox with test controls).
+// Four digits are guessable, so guessing is bounded per account rather than per code: a new code
+// brings no new tries, and an address or number gets only a few codes an hour.
 import { randomInt } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
 import { revokeTokens, SIGNED_OUT } from '../auth';
 import type { DevContext } from '../context';
-import { refusal } from '../errors';
+import { ApiError, refusal } from '../errors';
 import { formOf, type Form } from '../forms';
 import { hashPassword } from '../passwords';
 import type { Recovery } from '../state';
-import { MINUTE } from '../time';
+import { HOUR, MINUTE } from '../time';
 import { MIN_PASSWORD_LENGTH } from './account';
 
 const CODE_LIFETIME = 15 * MINUTE;
 const MAX_ATTEMPTS = 5;
+/** Wrong codes an account may get in an hour, across its codes; then every code is refused. */
+export const MAX_FAILED_CODES_PER_HOUR = 10;
+/** Codes that one e-mail address or phone number may be sent in an hour. */
+export const MAX_CODE_REQUESTS_PER_HOUR = 5;
 const WRONG_CODE = 'The code is wrong or has expired';
+
+/** The times in `log` under `key` of the last hour (older ones are forgotten). */
+function lastHour(log: Map<string, number[]>, key: string): number[] {
+  const since = Date.now() - HOUR;
+  const recent = (log.get(key) ?? []).filter((time) => time > since);
+  log.set(key, recent);
+  return recent;
+}
 
 type IdType = Recovery['idType'];
 
@@ -28,6 +42,12 @@ export async function recoveryRoutes(app: FastifyInstance, ctx: DevContext): Pro
 
   const requestCode = (idType: IdType, rawId: string) => {
     const id = normalise(idType, rawId);
+    // Counted whether or not the account exists, so that the limit tells nothing either.
+    const requests = lastHour(state.codeRequests, `${idType}:${id}`);
+    if (requests.length >= MAX_CODE_REQUESTS_PER_HOUR) {
+      throw new ApiError(429, 'Too many security codes were asked for; try again later');
+    }
+    requests.push(Date.now());
     const user = [...state.users.values()].find((candidate) =>
       idType === 'email' ? candidate.email === id : candidate.phoneNumber === id,
     );
@@ -62,8 +82,12 @@ export async function recoveryRoutes(app: FastifyInstance, ctx: DevContext): Pro
     const recovery = state.recoveries.find((r) => r.idType === idType && r.id === id);
     if (!recovery || recovery.expiresAt < Date.now() || recovery.attempts >= MAX_ATTEMPTS)
       return null;
+    const failures = lastHour(state.recoveryFailures, recovery.userId);
+    // Past the limit even the right code is refused, with the same reply, until the hour is over.
+    if (failures.length >= MAX_FAILED_CODES_PER_HOUR) return null;
     if (recovery.code !== form.optional('confirmation_code')) {
       recovery.attempts += 1;
+      failures.push(Date.now());
       return null;
     }
     return recovery;
@@ -98,6 +122,7 @@ export async function recoveryRoutes(app: FastifyInstance, ctx: DevContext): Pro
     user.passwordHash = await hashPassword(password);
     revokeTokens(state, user.id);
     state.recoveries = state.recoveries.filter((r) => r !== recovery);
+    state.recoveryFailures.delete(user.id);
     return { error: false, message: 'The password was changed' };
   });
 }

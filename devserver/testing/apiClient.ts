@@ -20,6 +20,8 @@ export interface TestApi {
   server: DevServer;
   call(path: string, options?: CallOptions): Promise<Reply>;
   signIn(login?: string, password?: string): Promise<string>;
+  /** Signs in a seed account without a password through the development Facebook token. */
+  signInWithoutPassword(email: string): Promise<string>;
 }
 
 export async function startTestServer(options: DevServerOptions = {}): Promise<TestApi> {
@@ -50,5 +52,12 @@ export async function startTestServer(options: DevServerOptions = {}): Promise<T
     if (!reply.body?.data?.token) throw new Error(`sign-in refused: ${JSON.stringify(reply.body)}`);
     return reply.body.data.token as string;
   };
-  return { server, call, signIn };
+  const signInWithoutPassword = async (email: string) => {
+    const reply = await call('/api/login-by-facebook', {
+      form: { access_token: `dev-facebook:${email}` },
+    });
+    if (!reply.body?.data?.token) throw new Error(`sign-in refused: ${JSON.stringify(reply.body)}`);
+    return reply.body.data.token as string;
+  };
+  return { server, call, signIn, signInWithoutPassword };
 }

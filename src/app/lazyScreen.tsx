@@ -1,7 +1,7 @@
 import React, { Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { MESSAGE_BLUE } from '../components/Theme/colors';
+import { MESSAGE_BLUE } from '../theme/colors';
 import { Icon } from '../icons';
 import { sharedCodeReady } from '../platform/commonChunk';
 import { crashReporter } from '../platform/crashReporter';

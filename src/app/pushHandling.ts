@@ -4,6 +4,7 @@ import { loadContentPhoto, loadContentVideo } from '../state/content/actions';
 import { setFcmToken } from '../state/notification/NotificationActionsIndex';
 import { loadProfile } from '../state/profile/actions';
 import type { AppState, RecordId } from '../state/types';
+import type { RouteTarget } from '../core/routes';
 import type { AppDispatch } from './AppStore';
 import { NavigationService } from '../core/NavigationService';
 
@@ -46,7 +47,7 @@ interface Opening {
   /** Dispatched before the stack changes, so the screen finds its placeholder. */
   load?: unknown;
   /** Pushed above `Main`; without it the reset to `Main` is the whole opening. */
-  route?: { name: string; params: Record<string, unknown> };
+  route?: RouteTarget;
 }
 
 function isPushTitle(title: string): title is PushTitle {

@@ -5,7 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import { ROUTE_NAMES } from './routes';
+import { ROUTE_NAMES, type RouteName, type RouteParamArgs, type UncheckedRoute } from './routes';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -90,6 +90,8 @@ function getCurrentRoute(): RouteEntry | null {
 
 const KNOWN_ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES);
 
+function navigate<R extends RouteName>(routeName: R, ...params: RouteParamArgs<R>): void;
+function navigate(routeName: UncheckedRoute, params?: RouteParams): void;
 function navigate(routeName: string, params?: RouteParams): void {
   // A push of a route the stack does not hold would throw inside the navigator.
   if (!KNOWN_ROUTES.has(routeName)) return;
@@ -100,6 +102,7 @@ function navigate(routeName: string, params?: RouteParams): void {
   nav.dispatch(StackActions.push(routeName, params));
 }
 
+function reset<R extends RouteName>(routeName: R, ...params: RouteParamArgs<R>): void;
 function reset(routeName: string, params?: RouteParams): void {
   const entry: RouteEntry = params === undefined ? { routeName } : { routeName, params };
   const nav = ready();

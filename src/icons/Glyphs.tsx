@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ALERT_RED, MESSAGE_BLUE } from '../components/Theme/colors';
+import { ALERT_RED, MESSAGE_BLUE } from '../theme/colors';
 import { crashReporter } from '../platform/crashReporter';
 import { ICON_FONT_FAMILY } from './iconFontFamily';
 import { iconFontLoaded, loadIconFonts } from './loadIconFonts';

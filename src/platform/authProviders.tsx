@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FACEBOOK_APP_ID, GOOGLE_SIGN_IN_CLIENT_ID } from '../core/AppConfig';
 import type { ProviderLogIn, ProviderSession } from './authProviders.types';
-import { deferred } from '../components/Deferred';
+import { deferred } from './deferred';
 import { sharedCodeReady } from './commonChunk';
 import type { DevProvider } from './devSignInPrompt';
 import { whenIdle } from './whenIdle';

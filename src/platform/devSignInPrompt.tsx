@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ACTION_BLUE, ALERT_RED, FIELD_PLACEHOLDER } from '../components/Theme/colors';
-import { NO_FOCUS_RING } from '../components/Theme/focusRing';
+import { ACTION_BLUE, ALERT_RED, FIELD_PLACEHOLDER } from '../theme/colors';
+import { NO_FOCUS_RING } from '../theme/focusRing';
 import type { ProviderLogIn } from './authProviders.types';
 import { PlainDialog, plainDialogStyles } from './plainDialog';
 

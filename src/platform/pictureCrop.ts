@@ -5,7 +5,7 @@ import {
   type ImagePickerAsset,
   type ImagePickerOptions,
 } from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import type { PickedPicture, PictureRequest } from './imagePicker.types';
 
@@ -39,9 +39,15 @@ export function centredCrop(
 
 const JPEG_QUALITY = 0.9;
 
+// The package's web declaration types its module as the class rather than the registered
+// instance; on both platforms the export is an instance with `manipulate`.
+const manipulator = ImageManipulator as unknown as {
+  manipulate(uri: string): ImageManipulatorContext;
+};
+
 /** Cuts the middle of the picture to the target's proportions and scales it to the target. */
 async function cropToTarget(asset: ImagePickerAsset, target: PictureRequest) {
-  const context = ImageManipulator.manipulate(asset.uri);
+  const context = manipulator.manipulate(asset.uri);
   try {
     let size = { width: asset.width, height: asset.height };
     if (!(size.width > 0 && size.height > 0)) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BACKDROP } from '../components/Theme/colors';
+import { BACKDROP } from '../theme/colors';
 import { ModalDialog } from './modalDialog';
 
 /** A platform-looking dialog: a title over a plain white card in the middle of a dim window. */

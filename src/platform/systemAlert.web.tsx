@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { deferred } from '../components/Deferred';
+import { deferred } from './deferred';
 import { createHostQueue } from './hostQueue';
 import type { SystemAlert, SystemAlertButton, SystemAlertHostComponent } from './systemAlert.types';
 import type { PendingAlert } from './systemAlertDialog.web';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { ACTION_BLUE, ALERT_RED } from '../components/Theme/colors';
+import { ACTION_BLUE, ALERT_RED } from '../theme/colors';
 import { PlainDialog, plainDialogStyles as styles } from './plainDialog';
 import type { SystemAlertButton } from './systemAlert.types';
 

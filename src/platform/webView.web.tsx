@@ -7,20 +7,25 @@ import { isWebAddress, originOf } from './webViewAddress';
 
 export type { WebPageProps } from './webView.types';
 
-const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// Pop-ups of a framed page keep its sandbox: one that escaped it could open a page of the
+// client's own origin with that origin back. The new-tab link below opens a page unframed.
+const SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
- * The sandbox of a framed page. A page of the client's own origin never gets that origin back
- * (with scripts on it could read the client's storage, sign-in token included); a page of
- * another origin keeps its own, so its cookies and storage work.
+ * The sandbox of a framed page. A page of the client's own origin, however its address is
+ * spelled, never gets that origin back (with scripts on it could read the client's storage,
+ * sign-in token included); a page of another origin keeps its own, so its cookies and storage
+ * work. When the client's origin is unknown no page gets its origin.
  */
 export function sandboxFor(address: string, ownOrigin: string | null): string {
   const origin = originOf(address);
-  return origin !== null && origin !== ownOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX;
+  return origin !== null && ownOrigin !== null && origin !== ownOrigin
+    ? `${SANDBOX} allow-same-origin`
+    : SANDBOX;
 }
 
 function currentOrigin(): string | null {
-  return typeof window !== 'undefined' && window.location ? originOf(window.location.origin) : null;
+  return typeof window !== 'undefined' && window.location ? window.location.origin : null;
 }
 
 /**

@@ -8,6 +8,7 @@ import { createTestStore, type TestStore } from '../../testing/storeHarness';
 import { AppNavigator } from '../AppNavigator';
 import { getTopRoute, updateFocus } from '../../core/FocusTracker';
 import { NavigationService } from '../../core/NavigationService';
+import { uncheckedRoute } from '../../core/routes';
 
 // The splash screen's own version check would reset the stack on a timer of its own.
 jest.mock('../../views/Splashscreen/checkStoredVersion', () => ({
@@ -61,9 +62,24 @@ describe('NavigationService', () => {
     act(() => NavigationService.navigate('SignUp'));
     act(() => NavigationService.navigate('SignUp'));
     // A route the table does not hold (a channel row asks for one) is ignored, not thrown.
-    act(() => NavigationService.navigate('ViewVideoChannelList', { channel_id: 1 }));
+    act(() =>
+      NavigationService.navigate(uncheckedRoute('ViewVideoChannelList'), { channel_id: 1 }),
+    );
     expect(stack()).toEqual(['Landing', 'SignUp']);
     expect(NavigationService.getCurrentRoute()).toEqual({ routeName: 'SignUp' });
+  });
+
+  it('holds callers to the parameters of each route, and other names to the unchecked path', () => {
+    // Never called: the type check is the test.
+    const calls = [
+      // @ts-expect-error a name outside the route list goes through uncheckedRoute
+      () => NavigationService.navigate('ViewVideoChannelList', { channel_id: 1 }),
+      // @ts-expect-error a profile opens with its account
+      () => NavigationService.navigate('ViewProfile'),
+      // @ts-expect-error the sign-up form takes no parameters
+      () => NavigationService.reset('SignUp', { user_id: '1' }),
+    ];
+    expect(calls).toHaveLength(3);
   });
 
   it('pushes a route that already stands lower in the stack', async () => {
@@ -94,7 +110,7 @@ describe('NavigationService', () => {
       'ForgotWithEmail',
       'ForgotSecurityCode',
       'ForgotNewPass',
-    ]) {
+    ] as const) {
       act(() => NavigationService.navigate(route));
     }
     act(() => NavigationService.backN(4));

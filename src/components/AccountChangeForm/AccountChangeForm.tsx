@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
@@ -216,7 +217,7 @@ export function AccountChangeForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   scroll: { paddingBottom: 40 },
   form: { paddingHorizontal: 20, paddingTop: 12 },
 });

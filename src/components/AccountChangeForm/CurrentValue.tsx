@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { DARK_TEXT, HINT_GREY } from '../../theme';
 
 /** What the account holds now: a small label over the value. */
 export function CurrentValue({
@@ -23,6 +24,6 @@ export function CurrentValue({
 
 const styles = StyleSheet.create({
   current: { paddingHorizontal: 20, paddingTop: 20, minHeight: 50 },
-  label: { color: '#9e9e9e', fontSize: 12 },
-  value: { color: '#333333', fontSize: 18, marginTop: 4 },
+  label: { color: HINT_GREY, fontSize: 12 },
+  value: { color: DARK_TEXT, fontSize: 18, marginTop: 4 },
 });

@@ -9,7 +9,7 @@ import type { AccountListEntry, ProfileState } from '../../state/profile/types';
 import type { AppState } from '../../state/types';
 import { Toolbar } from '../HeaderBar';
 import { List } from '../List';
-import { ACTION_BLUE } from '../Theme/colors';
+import { ACTION_BLUE, AVATAR_FILL, BORDER_GREY, WHITE } from '../../theme/colors';
 
 /** Account rows are placed by index: 70 points and the gap under them. */
 export const ACCOUNT_ROW_HEIGHT = 75;
@@ -113,7 +113,7 @@ export function AccountListScreen({ title, list, load, testID }: AccountListScre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   content: { paddingHorizontal: 10 },
   row: {
     height: 70,
@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: '#dcdcdc',
+    borderColor: BORDER_GREY,
     borderRadius: 8,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#c9d3de' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: AVATAR_FILL },
   namePress: { flex: 1, marginLeft: 12, justifyContent: 'center', height: '100%' },
   name: { color: ACTION_BLUE, fontSize: 15 },
 });

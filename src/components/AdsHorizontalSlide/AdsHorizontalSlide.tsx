@@ -1,9 +1,15 @@
 import React, { useRef, useState } from 'react';
 import { Dimensions, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { AD_BROWN, NEAR_BLACK, WHITE } from '../../theme';
 import { Icon } from '../../icons';
 import { Gradient } from '../../platform/gradient';
 import { PageViewer, type PageViewerHandle } from '../../platform/pageViewer';
+
+const PRESSED_NAVY = '#00008b';
+
+const AD_ORANGE = '#ffb74d';
+const SPONSOR_GREY = '#666666';
 
 // Fixed sample content: drawn here, so the strip needs no picture files.
 const SPONSOR_NAME = 'Kopi Senja';
@@ -12,7 +18,7 @@ const PAGE_KEYS = ['1', '2', '3', '4'];
 function SamplePicture({ size }: { size: number }) {
   return (
     <Gradient
-      colors={['#ffb74d', '#8d6e63']}
+      colors={[AD_ORANGE, AD_BROWN]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={[styles.centre, { width: size, height: size }]}
@@ -40,7 +46,7 @@ export function AdsHorizontalSlide() {
     <View testID="ads-slide">
       <View style={styles.header}>
         <View style={styles.avatar}>
-          <Icon name="cafe" size={26} color="#ffffff" />
+          <Icon name="cafe" size={26} color={WHITE} />
         </View>
         <View style={styles.sponsor}>
           <Text style={styles.name}>{SPONSOR_NAME}</Text>
@@ -57,7 +63,7 @@ export function AdsHorizontalSlide() {
       />
       <TouchableHighlight
         onPress={learnMore}
-        underlayColor="#00008b"
+        underlayColor={PRESSED_NAVY}
         style={styles.button}
         testID="ads-slide-button"
       >
@@ -74,13 +80,13 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#8d6e63',
+    backgroundColor: AD_BROWN,
     alignItems: 'center',
     justifyContent: 'center',
   },
   sponsor: { marginLeft: 8 },
-  name: { fontWeight: 'bold', fontSize: 17, color: '#222222' },
-  sponsored: { color: '#666666' },
+  name: { fontWeight: 'bold', fontSize: 17, color: NEAR_BLACK },
+  sponsored: { color: SPONSOR_GREY },
   button: { backgroundColor: 'blue', padding: 10 },
-  buttonLabel: { color: '#ffffff', textAlign: 'center', fontWeight: 'bold' },
+  buttonLabel: { color: WHITE, textAlign: 'center', fontWeight: 'bold' },
 });

@@ -16,10 +16,12 @@ import {
   ACTION_BLUE,
   ALERT_RED,
   BACKDROP,
-  BrandGradient,
-  invokeCallback,
+  BLACK,
+  DIVIDER_GREY,
   MESSAGE_BLUE,
-} from '../Theme';
+  WHITE,
+} from '../../theme';
+import { BrandGradient, invokeCallback } from '../Theme';
 
 /** Ids of a dialog's parts for tests: `${prefix}-dialog`, `${prefix}-backdrop`, ... */
 export function partId(prefix: string, part: string): string {
@@ -289,13 +291,13 @@ const styles = StyleSheet.create({
     cursor: 'auto',
   },
   card: {
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 10,
     overflow: 'hidden',
     paddingBottom: 16,
     alignItems: 'center',
     cursor: 'auto',
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.3,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
@@ -314,7 +316,7 @@ const styles = StyleSheet.create({
     right: 8,
     zIndex: 10,
   },
-  closeDisc: { backgroundColor: '#ffffff', borderRadius: 14 },
+  closeDisc: { backgroundColor: WHITE, borderRadius: 14 },
   message: {
     marginTop: 16,
     fontSize: 15,
@@ -328,15 +330,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   singleFill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  singleLabel: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  singleLabel: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
   row: {
     marginTop: 16,
     alignSelf: 'stretch',
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
+    borderTopColor: DIVIDER_GREY,
   },
   rowButton: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  rowDivider: { width: StyleSheet.hairlineWidth, backgroundColor: '#e0e0e0' },
+  rowDivider: { width: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
   rowLabel: { fontSize: 16, fontWeight: '600' },
 });

@@ -1,9 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { HINT_GREY, PALE_GREY } from '../../theme';
 import { Icon } from '../../icons';
 import type { CameraRefusal } from '../../platform/camera';
 import { refusalText } from './refusalTexts';
+
+const NOTICE_FILL = '#111111';
 
 interface CameraRefusalNoticeProps {
   refusal: Exclude<CameraRefusal, null>;
@@ -21,7 +24,7 @@ export function CameraRefusalNotice({ refusal, onRetry }: CameraRefusalNoticePro
       accessibilityRole="button"
       testID="camera-refusal"
     >
-      <Icon name="camera-outline" size={48} color="#9e9e9e" />
+      <Icon name="camera-outline" size={48} color={HINT_GREY} />
       <Text style={styles.text}>{refusalText(refusal)}</Text>
     </Pressable>
   );
@@ -37,7 +40,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 32,
-    backgroundColor: '#111111',
+    backgroundColor: NOTICE_FILL,
   },
-  text: { marginTop: 12, color: '#eeeeee', fontSize: 14, textAlign: 'center' },
+  text: { marginTop: 12, color: PALE_GREY, fontSize: 14, textAlign: 'center' },
 });

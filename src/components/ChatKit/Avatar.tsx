@@ -1,7 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { PICTURE_FILL } from '../../theme';
 import { Icon } from '../../icons';
+
+const EMPTY_AVATAR_ICON = '#a7b0bd';
 
 /** A round picture of a person, or a person mark where there is none. */
 export function Avatar({ uri, size }: { uri: string | undefined | null; size: number }) {
@@ -9,7 +12,7 @@ export function Avatar({ uri, size }: { uri: string | undefined | null; size: nu
   if (!uri) {
     return (
       <View style={[round, styles.empty]}>
-        <Icon name="person" size={size * 0.55} color="#a7b0bd" />
+        <Icon name="person" size={size * 0.55} color={EMPTY_AVATAR_ICON} />
       </View>
     );
   }
@@ -17,6 +20,6 @@ export function Avatar({ uri, size }: { uri: string | undefined | null; size: nu
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#e4e8ee' },
-  empty: { backgroundColor: '#e4e8ee', alignItems: 'center', justifyContent: 'center' },
+  picture: { backgroundColor: PICTURE_FILL },
+  empty: { backgroundColor: PICTURE_FILL, alignItems: 'center', justifyContent: 'center' },
 });

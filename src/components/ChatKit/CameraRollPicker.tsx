@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BRAND_BLUE, PICTURE_FILL } from '../../theme';
 import { Icon } from '../../icons';
 import { cameraRoll, type CameraRollItem, type CameraRollKind } from '../../platform/cameraRoll';
 
@@ -48,7 +49,7 @@ export function CameraRollPicker({ assetType, selected, onChange }: CameraRollPi
             <Image source={{ uri: item.uri }} style={styles.fill} />
             {chosen ? (
               <View style={styles.mark}>
-                <Icon name="checkmark-circle" size={22} color="#3ba1dc" />
+                <Icon name="checkmark-circle" size={22} color={BRAND_BLUE} />
               </View>
             ) : null}
           </Pressable>
@@ -60,6 +61,6 @@ export function CameraRollPicker({ assetType, selected, onChange }: CameraRollPi
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#e4e8ee' },
+  fill: { flex: 1, backgroundColor: PICTURE_FILL },
   mark: { position: 'absolute', right: 4, bottom: 4 },
 });

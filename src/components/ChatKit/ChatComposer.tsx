@@ -10,7 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { NO_FOCUS_RING } from '../Theme';
+import { CHAT_GREY, NO_FOCUS_RING } from '../../theme';
 
 export const CHAT_TEXT_MAX_LENGTH = 400;
 
@@ -34,7 +34,7 @@ export function ChatComposer({
   composerHeight = DEFAULT_HEIGHT,
   text = '',
   placeholder = 'Type a message...',
-  placeholderTextColor = '#b2b2b2',
+  placeholderTextColor = CHAT_GREY,
   textInputProps,
   multiline = true,
   textInputStyle,

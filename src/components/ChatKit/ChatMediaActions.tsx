@@ -11,7 +11,7 @@ import {
 
 import type { CameraRollItem, CameraRollKind } from '../../platform/cameraRoll';
 import { ModalDialog } from '../../platform/modalDialog';
-import { MESSAGE_BLUE } from '../Theme';
+import { CHAT_GREY, MESSAGE_BLUE, NEAR_BLACK, SEPARATOR_GREY, WHITE } from '../../theme';
 import { CameraRollPicker } from './CameraRollPicker';
 import { ChatKitContext } from './ChatKitContext';
 
@@ -115,15 +115,15 @@ export const ChatMediaActions = forwardRef<ChatMediaActionsHandle, ChatMediaActi
 
 const styles = StyleSheet.create({
   container: { width: 26, height: 26, marginLeft: 10, marginBottom: 10 },
-  wrapper: { flex: 1, borderRadius: 13, borderColor: '#b2b2b2', borderWidth: 2 },
+  wrapper: { flex: 1, borderRadius: 13, borderColor: CHAT_GREY, borderWidth: 2 },
   iconText: {
-    color: '#b2b2b2',
+    color: CHAT_GREY,
     fontWeight: 'bold',
     fontSize: 16,
     backgroundColor: 'transparent',
     textAlign: 'center',
   },
-  modal: { flex: 1, backgroundColor: '#ffffff' },
+  modal: { flex: 1, backgroundColor: WHITE },
   navBar: {
     height: 56,
     flexDirection: 'row',
@@ -131,8 +131,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8cdd4',
+    borderBottomColor: SEPARATOR_GREY,
   },
-  navTitle: { fontSize: 17, fontWeight: '600', color: '#222222' },
+  navTitle: { fontSize: 17, fontWeight: '600', color: NEAR_BLACK },
   navButton: { fontSize: 16, color: MESSAGE_BLUE },
 });

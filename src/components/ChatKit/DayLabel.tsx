@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { CHAT_GREY } from '../../theme';
 
 export interface DayLabelStyles {
   containerStyle?: StyleProp<ViewStyle>;
@@ -33,5 +34,5 @@ export function DayLabel({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', marginTop: 5, marginBottom: 10 },
-  text: { backgroundColor: 'transparent', color: '#b2b2b2', fontSize: 12, fontWeight: '600' },
+  text: { backgroundColor: 'transparent', color: CHAT_GREY, fontSize: 12, fontWeight: '600' },
 });

@@ -16,12 +16,16 @@ import type { AppDispatch } from '../../app/AppStore';
 import { Icon } from '../../icons';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { keyboard } from '../../platform/keyboard';
-import { loadCommentModal } from '../../state/content/actions';
+import { isSendableComment, loadComment, loadCommentModal } from '../../state/content/actions';
 import type { ContentComment } from '../../state/content/types';
 import { entryUnder } from '../../state/shared/ids';
 import type { AppState, RecordId } from '../../state/types';
 import { ModalDialog } from '../../platform/modalDialog';
-import { ACTION_BLUE, FIELD_PLACEHOLDER, invokeCallback, NO_FOCUS_RING } from '../Theme';
+import { I18n } from '../../i18n/I18n';
+import { CommentsFailedCard } from './CommentsFailedCard';
+import { holdReleaseOfLongPress } from './longPressRelease';
+import { ACTION_BLUE, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
+import { invokeCallback } from '../Theme';
 
 /** Rows shown at first, and added at each end of the list. */
 export const COMMENTS_PER_PAGE = 10;
@@ -39,7 +43,11 @@ export interface CommentModalProps {
   self_load_comments?: boolean;
   data?: ContentComment[];
   dismiss_func?: () => void;
-  send_func?: (text: string) => void;
+  /**
+   * Called with a new comment's text. When it answers (or resolves to) false, the comment was
+   * not posted, and its text comes back into an empty input.
+   */
+  send_func?: (text: string) => unknown;
   /** A long press on a comment. */
   handleReport?: (comment: { user_id: RecordId; comment_id: RecordId | undefined }) => void;
   /** A tap on a writer's picture or name. */
@@ -48,12 +56,12 @@ export interface CommentModalProps {
 
 const NO_COMMENTS: ContentComment[] = [];
 
-/** The cached comments of the content, from the cache its kind names. */
-function useCachedComments(contentId: RecordId | undefined, contentType: string | undefined) {
+/** The content's cache entry, from the cache its kind names. */
+function useCachedEntry(contentId: RecordId | undefined, contentType: string | undefined) {
   return useSelector((state: AppState) => {
     if (contentId === undefined || contentId === null) return undefined;
     const cache = contentType === 'photo' ? state.content.photos : state.content.videos;
-    return entryUnder(cache, contentId)?.comments;
+    return entryUnder(cache, contentId);
   });
 }
 
@@ -72,7 +80,17 @@ export function CommentModal({
   const dispatch = useDispatch<AppDispatch>();
   const { height } = useWindowDimensions();
   const loadingStatus = useSelector((state: AppState) => state.content.comment_loading_status);
-  const cached = useCachedComments(content_id, content_type);
+  const entry = useCachedEntry(content_id, content_type);
+  const cached = entry?.comments;
+  // The comments held are not the answer when their last load failed.
+  const failed = entry?.comments_failed === true;
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
   const latestCached = useRef(cached);
   useEffect(() => {
     latestCached.current = cached;
@@ -126,11 +144,25 @@ export function CommentModal({
     invokeCallback(dismiss_func);
   };
 
+  const sendable = isSendableComment(value);
   const send = () => {
-    if (typeof send_func !== 'function') return;
-    AnalyticsEvents.custom('Add Comment', { comment: value });
-    send_func(value);
+    if (typeof send_func !== 'function' || !sendable) return;
+    const text = value;
+    AnalyticsEvents.custom('Add Comment', { comment: text });
     setValue('');
+    // A comment the back end did not take gets its text back, unless a new one is being typed.
+    void Promise.resolve(send_func(text)).then((posted) => {
+      if (posted === false && mounted.current) setValue((typed) => (typed === '' ? text : typed));
+    });
+  };
+
+  const retry = () => {
+    if (content_id === undefined || content_id === null) return;
+    dispatch(
+      self_load_comments
+        ? loadCommentModal(content_id, content_type ?? '')
+        : loadComment(content_id),
+    );
   };
 
   const showBusy = self_load_comments && loadingStatus === 'loading' && rows.length === 0;
@@ -148,9 +180,11 @@ export function CommentModal({
         <View style={[styles.sheet, { marginBottom: 24 + keyboardHeight }]} testID="comment-sheet">
           <View style={[styles.block, { maxHeight: height * 0.8 - keyboardHeight }]}>
             <Text style={styles.header} testID="comment-sheet-header">
-              {`All Comment ${source.length}`}
+              {failed ? 'All Comment' : `All Comment ${source.length}`}
             </Text>
-            {showBusy ? (
+            {failed ? (
+              <CommentsFailedCard onReload={retry} testID="comment-sheet-failed" />
+            ) : showBusy ? (
               <ActivityIndicator size="large" style={styles.busy} testID="comment-sheet-busy" />
             ) : rows.length === 0 ? (
               <View style={styles.card} testID="comment-sheet-empty">
@@ -165,12 +199,15 @@ export function CommentModal({
                 renderItem={({ item }) => (
                   <CommentRow
                     comment={item}
-                    onLongPress={() =>
-                      invokeCallback(handleReport, {
+                    onLongPress={() => {
+                      if (typeof handleReport !== 'function') return;
+                      // The menu this opens lies under the finger: its lifting must not reach it.
+                      holdReleaseOfLongPress();
+                      handleReport({
                         user_id: item.user_id,
                         comment_id: 'comment_id' in item ? item.comment_id : undefined,
-                      })
-                    }
+                      });
+                    }}
                     onWriter={() => {
                       invokeCallback(handleToProfile, item.user_id);
                       close();
@@ -205,7 +242,7 @@ export function CommentModal({
               ]}
               testID="comment-sheet-input"
             />
-            {value !== '' ? (
+            {sendable ? (
               <Pressable
                 onPress={send}
                 hitSlop={8}

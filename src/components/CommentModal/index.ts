@@ -4,3 +4,5 @@ export {
   CommentModal,
   type CommentModalProps,
 } from './CommentModal';
+export { holdReleaseOfLongPress } from './longPressRelease';
+export { CommentsFailedCard } from './CommentsFailedCard';

@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { I18n } from '../../i18n/I18n';
 import type { RecordId } from '../../state/types';
 import { DimmedSheet, LogoBand } from '../DimmedSheet';
-import { invokeCallback, MESSAGE_BLUE } from '../Theme';
+import { MESSAGE_BLUE, WHITE } from '../../theme';
+import { invokeCallback } from '../Theme';
 import {
   optionRows,
   type OptionChoice,
@@ -87,7 +88,7 @@ export function ContentOptionsModal({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
+  box: { backgroundColor: WHITE, borderRadius: 10, overflow: 'hidden' },
   rows: { marginTop: 10 },
   row: { height: 40, alignItems: 'center', justifyContent: 'center' },
   label: { color: MESSAGE_BLUE, fontSize: 12.7 },

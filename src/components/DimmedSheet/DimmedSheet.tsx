@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ModalDialog } from '../../platform/modalDialog';
-import { BACKDROP } from '../Theme';
+import { BACKDROP } from '../../theme';
 
 export interface DimmedSheetProps {
   visible: boolean;

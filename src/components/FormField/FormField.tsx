@@ -19,7 +19,7 @@ import {
   FIELD_UNDERLINE_IDLE,
   followColor,
   NO_FOCUS_RING,
-} from '../Theme';
+} from '../../theme';
 
 /** The longest text any form field takes. */
 export const FIELD_MAX_LENGTH = 100;

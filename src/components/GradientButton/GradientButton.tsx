@@ -1,7 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { BrandGradient } from '../Theme';
+
+const SHADOW_BLUE = '#3b5998';
 
 export interface GradientButtonProps {
   label: string;
@@ -40,7 +43,7 @@ const styles = StyleSheet.create({
     height: 46,
     borderRadius: 23,
     overflow: 'hidden',
-    shadowColor: '#3b5998',
+    shadowColor: SHADOW_BLUE,
     shadowOpacity: 0.25,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
@@ -48,5 +51,5 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.8 },
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  label: { color: '#ffffff', fontSize: 16, fontWeight: 'bold', letterSpacing: 0.4 },
+  label: { color: WHITE, fontSize: 16, fontWeight: 'bold', letterSpacing: 0.4 },
 });

@@ -16,13 +16,15 @@ import { NavigationService } from '../../core/NavigationService';
 import { ArrowBack, Close, IcMore, IcPerson, IcPhoto, IcSearchBlue, SmallLogo } from '../../icons';
 import {
   BRAND_GRADIENT_COLORS,
-  BrandGradient,
   COMMON_STYLES,
+  DARK_TEXT,
   FIELD_PLACEHOLDER,
-  invokeCallback,
   MUTED_GREY,
   NO_FOCUS_RING,
-} from '../Theme';
+  PALE_GREY,
+  WHITE,
+} from '../../theme';
+import { BrandGradient, invokeCallback } from '../Theme';
 
 export interface ToolbarProfile {
   profile_picture?: string;
@@ -291,26 +293,26 @@ export function Toolbar({
 }
 
 const styles = StyleSheet.create({
-  progress: { height: 3, width: '100%', backgroundColor: '#ffffff' },
+  progress: { height: 3, width: '100%', backgroundColor: WHITE },
   progressDone: { height: 3, backgroundColor: BRAND_GRADIENT_COLORS[0] },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 8 },
   title: { flex: 1 },
   titleAtEdge: { marginLeft: 12 },
   end: { marginLeft: 'auto', paddingHorizontal: 8, justifyContent: 'center', height: '100%' },
   profile: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
-  avatar: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: '#ffffff' },
-  avatarEmpty: { backgroundColor: '#eeeeee', alignItems: 'center', justifyContent: 'center' },
-  userName: { color: '#ffffff', fontSize: 16, marginLeft: 8, flexShrink: 1 },
+  avatar: { width: 36, height: 36, borderRadius: 18, borderWidth: 2, borderColor: WHITE },
+  avatarEmpty: { backgroundColor: PALE_GREY, alignItems: 'center', justifyContent: 'center' },
+  userName: { color: WHITE, fontSize: 16, marginLeft: 8, flexShrink: 1 },
   logo: { marginHorizontal: 8 },
   searchBox: {
     flex: 1,
     height: 36,
     marginLeft: 8,
     borderRadius: 18,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 12,
   },
-  searchInput: { flex: 1, fontSize: 15, color: '#333333', paddingVertical: 0 },
+  searchInput: { flex: 1, fontSize: 15, color: DARK_TEXT, paddingVertical: 0 },
 });

@@ -1,14 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BRAND_BLUE, BRAND_PURPLE, FILTER_BLUE, MUTED_GREY } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';
+
+const ICON_DISC = '#f1ecf8';
 
 /** The spinner and wait text of a list whose first rows are loading. */
 export function StatusLoading({ testID }: { testID: string }) {
   return (
     <View style={styles.box} testID={testID}>
-      <ActivityIndicator size="large" color="#3ba1dc" />
+      <ActivityIndicator size="large" color={BRAND_BLUE} />
       <Text style={styles.text}>{I18n.t('v.timeline.please_wait')}</Text>
     </View>
   );
@@ -49,7 +52,7 @@ export function StatusMessage({
     <View style={styles.box} testID={testID}>
       {showIcon ? (
         <View style={styles.icon} testID={iconTestID}>
-          <Logo size={44} color="#673aa7" markOnly />
+          <Logo size={44} color={BRAND_PURPLE} markOnly />
         </View>
       ) : null}
       <Text style={styles.text}>{text}</Text>
@@ -64,11 +67,11 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 20,
-    backgroundColor: '#f1ecf8',
+    backgroundColor: ICON_DISC,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { marginTop: 14, fontSize: 15, color: '#757575', textAlign: 'center' },
+  text: { marginTop: 14, fontSize: 15, color: MUTED_GREY, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 16 },
   button: {
     minWidth: 110,
@@ -77,9 +80,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#407cbf',
+    borderColor: FILTER_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#407cbf', fontWeight: 'bold', fontSize: 13 },
+  buttonText: { color: FILTER_BLUE, fontWeight: 'bold', fontSize: 13 },
 });

@@ -1,1 +1,2 @@
 export { StatusButton, StatusLoading, StatusMessage } from './ListStatus';
+export { ListStatusView, type ListStatusViewProps } from './ListStatusView';

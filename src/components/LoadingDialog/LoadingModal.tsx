@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WarningRed } from '../../icons';
-import { PleaseWaitAnimation } from '../../platform/pleaseWait';
+import { PleaseWaitAnimation } from '../PleaseWait';
 import {
   DialogButtons,
   DialogFrame,

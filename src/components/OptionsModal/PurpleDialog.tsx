@@ -1,9 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DARK_TEXT, DEEP_PURPLE, FRAME_GREY, WHITE } from '../../theme';
 import { DimmedSheet } from '../DimmedSheet';
-
-export const PURPLE = '#673ab7';
 
 /** One dialog of the simpler option sheets: a white card under a purple title bar. */
 export function PurpleDialog({
@@ -89,26 +88,26 @@ export function ConfirmationButtons({
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: '#ffffff', overflow: 'hidden' },
-  titleBar: { backgroundColor: PURPLE, paddingVertical: 12, alignItems: 'center' },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  card: { alignSelf: 'stretch', backgroundColor: WHITE, overflow: 'hidden' },
+  titleBar: { backgroundColor: DEEP_PURPLE, paddingVertical: 12, alignItems: 'center' },
+  title: { color: WHITE, fontWeight: 'bold', fontSize: 20 },
   row: {
     height: 35,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: FRAME_GREY,
   },
-  rowLabel: { color: '#333', fontSize: 15, fontWeight: '500' },
+  rowLabel: { color: DARK_TEXT, fontSize: 15, fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   button: { paddingHorizontal: 20, paddingVertical: 8 },
-  buttonLabel: { color: PURPLE, fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { color: DEEP_PURPLE, fontSize: 16, fontWeight: 'bold' },
 });
 
 export const confirmationStyles = StyleSheet.create({
   question: {
-    color: '#333',
+    color: DARK_TEXT,
     fontSize: 15,
     textAlign: 'center',
     paddingHorizontal: 16,

@@ -6,8 +6,7 @@ import {
   type Route,
   type SceneRendererProps,
 } from 'react-native-tab-view';
-
-const ACTIVE = '#3b7cc9';
+import { ACTION_BLUE, DIVIDER_GREY, HINT_GREY, WHITE } from '../../theme';
 
 type EditorTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };
 
@@ -18,8 +17,8 @@ export function EditorTabBar(props: EditorTabBarProps) {
       {...props}
       style={styles.bar}
       indicatorStyle={styles.indicator}
-      activeColor={ACTIVE}
-      inactiveColor="#9e9e9e"
+      activeColor={ACTION_BLUE}
+      inactiveColor={HINT_GREY}
       pressColor="rgba(59,124,201,0.12)"
     />
   );
@@ -27,11 +26,11 @@ export function EditorTabBar(props: EditorTabBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     elevation: 0,
     shadowOpacity: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: DIVIDER_GREY,
   },
-  indicator: { backgroundColor: ACTIVE, height: 3 },
+  indicator: { backgroundColor: ACTION_BLUE, height: 3 },
 });

@@ -3,9 +3,9 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { FilterLayer } from './FilterLayer';
 import { PhotoFilterPalette, type PhotoFilter, type PhotoFilterEntry } from './palette';
+import { ACTION_BLUE, BODY_GREY, NEAR_BLACK, WHITE } from '../../theme';
 
 const SWATCH = 75;
-const FRAME_SELECTED = '#3b7cc9';
 
 interface SwatchProps {
   entry: PhotoFilterEntry;
@@ -24,7 +24,7 @@ const Swatch = memo(function Swatch({ entry, selected, picture, onSelect }: Swat
       accessibilityLabel={entry.name}
       testID={`filter-swatch-${entry.id}`}
     >
-      <View style={[styles.frame, { borderColor: selected ? FRAME_SELECTED : '#ffffff' }]}>
+      <View style={[styles.frame, { borderColor: selected ? ACTION_BLUE : WHITE }]}>
         {picture ? <Image source={{ uri: picture }} style={styles.picture} /> : null}
         <FilterLayer code={entry.code} />
       </View>
@@ -75,9 +75,9 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: '#222222',
+    backgroundColor: NEAR_BLACK,
   },
   picture: { width: SWATCH, height: SWATCH },
-  name: { marginTop: 6, fontSize: 12, color: '#555555' },
-  nameSelected: { color: FRAME_SELECTED, fontWeight: 'bold' },
+  name: { marginTop: 6, fontSize: 12, color: BODY_GREY },
+  nameSelected: { color: ACTION_BLUE, fontWeight: 'bold' },
 });

@@ -1,8 +1,6 @@
-/** A colour filter as the editors hand it on: its id goes with the upload, its code is drawn. */
-export interface PhotoFilter {
-  id: number;
-  code: string;
-}
+import type { PhotoFilter } from '../../core/photoFilter';
+
+export type { PhotoFilter };
 
 export interface PhotoFilterEntry extends PhotoFilter {
   name: string;

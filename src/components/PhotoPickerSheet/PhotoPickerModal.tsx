@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { imagePicker, type PictureSource } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../state/pictureUpload';
 import { partId, useDialogSteps, DialogFrame } from '../AlertDialog/DialogFrame';
-import { invokeCallback, MESSAGE_BLUE } from '../Theme';
+import { MESSAGE_BLUE } from '../../theme';
+import { invokeCallback } from '../Theme';
 
 export type PhotoPickerType = 'photo' | 'cover';
 

@@ -4,8 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
 import type { ContentItem } from '../../state/timeline/types';
-import { MUTED_GREY } from '../Theme/colors';
+import { INK, MUTED_GREY, THUMBNAIL_FILL, WHITE } from '../../theme/colors';
 import type { ProfileVariant } from './profileVariants';
+
+const ROW_LINE = '#e3e8ee';
 
 export interface ProfileContentRowProps {
   item: ContentItem;
@@ -122,20 +124,20 @@ const styles = StyleSheet.create({
     paddingVertical: ROW_PADDING,
     paddingRight: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e8ee',
-    backgroundColor: '#ffffff',
+    borderBottomColor: ROW_LINE,
+    backgroundColor: WHITE,
   },
-  thumbnail: { width: '100%', height: '100%', backgroundColor: '#dfe4ea' },
+  thumbnail: { width: '100%', height: '100%', backgroundColor: THUMBNAIL_FILL },
   marker: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   top: { flexDirection: 'row' },
   texts: { flex: 1 },
-  heading: { fontSize: 14, fontWeight: 'bold', color: '#262626' },
+  heading: { fontSize: 14, fontWeight: 'bold', color: INK },
   age: { fontSize: 11, color: MUTED_GREY, marginTop: 4 },
   more: { width: 24, alignItems: 'center', paddingTop: 2 },
   counters: { flexDirection: 'row' },
   counter: { flexDirection: 'row', alignItems: 'center', marginRight: 14 },
   counterIcon: { alignItems: 'center', marginRight: 4 },
   counterLabel: { fontSize: 9, color: MUTED_GREY },
-  counterFigure: { fontSize: 13, color: '#262626' },
+  counterFigure: { fontSize: 13, color: INK },
 });

@@ -11,7 +11,19 @@ import {
 
 import { Icon } from '../../icons';
 import { Toolbar } from '../HeaderBar';
-import { MUTED_GREY } from '../Theme/colors';
+import {
+  ACTION_BLUE,
+  AVATAR_FILL,
+  BRAND_BLUE,
+  DEEP_PURPLE,
+  INK,
+  MUTED_GREY,
+  WHITE,
+} from '../../theme/colors';
+
+const BIO_TEXT = '#424242';
+const COVER_FILL = '#2b3a4a';
+const USERNAME_TEXT = '#e8eef5';
 
 export interface ProfileCounter {
   key: string;
@@ -84,7 +96,7 @@ export function ProfileUserBar({ picture, name, username, verified, action }: Pr
       <Avatar uri={picture} />
       {verified ? (
         <View style={styles.verified} testID="profile-verified">
-          <Icon name="checkmark-done" size={25} color="#ffffff" />
+          <Icon name="checkmark-done" size={25} color={WHITE} />
         </View>
       ) : null}
       <View style={[styles.names, { height: barHeight / 2 }]}>
@@ -150,7 +162,7 @@ export function ProfilePlaceholderView({
       <ProfileUserBar picture={picture} />
       <ActivityIndicator
         size="large"
-        color="#3ba1dc"
+        color={BRAND_BLUE}
         style={styles.spinner}
         testID="profile-loading"
       />
@@ -159,7 +171,7 @@ export function ProfilePlaceholderView({
 }
 
 const styles = StyleSheet.create({
-  coverPicture: { width: '100%', height: '100%', backgroundColor: '#2b3a4a' },
+  coverPicture: { width: '100%', height: '100%', backgroundColor: COVER_FILL },
   veil: { backgroundColor: VEIL },
   userBar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   avatar: {
@@ -167,14 +179,14 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 2,
-    borderColor: '#ffffff',
-    backgroundColor: '#c9d3de',
+    borderColor: WHITE,
+    backgroundColor: AVATAR_FILL,
   },
   verified: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#673ab7',
+    backgroundColor: DEEP_PURPLE,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: -22,
@@ -183,19 +195,19 @@ const styles = StyleSheet.create({
   },
   // Name and user name sit on the cover's veil, in the bar's upper half.
   names: { flex: 1, alignSelf: 'flex-start', justifyContent: 'center', marginLeft: 12 },
-  name: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
-  username: { color: '#e8eef5', fontSize: 13 },
+  name: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
+  username: { color: USERNAME_TEXT, fontSize: 13 },
   action: { alignSelf: 'flex-start', justifyContent: 'center' },
   counters: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: 24 },
   counter: { alignItems: 'center', minWidth: 80 },
-  figure: { fontSize: 18, fontWeight: 'bold', color: '#262626' },
-  figureTappable: { color: '#3b7cc9' },
+  figure: { fontSize: 18, fontWeight: 'bold', color: INK },
+  figureTappable: { color: ACTION_BLUE },
   counterLabel: { fontSize: 12, color: MUTED_GREY },
   bio: {
     width: 230,
     alignSelf: 'center',
     textAlign: 'center',
-    color: '#424242',
+    color: BIO_TEXT,
     fontSize: 13,
     marginTop: 8,
   },

@@ -1,6 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { HINT_GREY, THUMBNAIL_FILL, WHITE } from '../../theme';
 import { TabHost, type TabHostProps, type TabRoute } from '../../platform/tabView';
 import type { ContentItem } from '../../state/timeline/types';
 import { I18n } from '../../i18n/I18n';
@@ -103,12 +104,12 @@ export function ProfileTabs({
 const styles = StyleSheet.create({
   tabBarBackground: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#dfe4ea',
+    borderBottomColor: THUMBNAIL_FILL,
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { fontSize: 20, color: '#9e9e9e', textAlign: 'center' },
+  emptyText: { fontSize: 20, color: HINT_GREY, textAlign: 'center' },
 });
 
 const TAB_BAR: NonNullable<TabHostProps['tabBar']> = {

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { AutocompleteField, type AutocompleteEntry } from '../../platform/autocompleteField';
 import { updateCity } from '../../state/popup/actions';
@@ -9,6 +10,8 @@ import type { CitySuggestion } from '../../state/popup/types';
 import type { AppState, RecordId } from '../../state/types';
 import { BrandGradient, invokeCallback } from '../Theme';
 import { QuestionFrame } from './QuestionFrame';
+
+const ERROR_TEXT = '#b71c1c';
 
 export interface PopUpCityProps {
   /** Read at every render: the owner shows and hides the question. */
@@ -76,9 +79,9 @@ export function PopUpCity({ show_modal = false, handleClose }: PopUpCityProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { color: '#B71C1C', textAlign: 'center', marginBottom: 6 },
+  error: { color: ERROR_TEXT, textAlign: 'center', marginBottom: 6 },
   field: { marginHorizontal: 20 },
   done: { alignSelf: 'center', marginTop: 16, borderRadius: 20, overflow: 'hidden', width: 140 },
   doneFill: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  doneLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 16 },
+  doneLabel: { color: WHITE, fontWeight: 'bold', fontSize: 16 },
 });

@@ -6,7 +6,8 @@ import type { AppDispatch } from '../../app/AppStore';
 import { Icon } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
 import { updateOperator } from '../../state/popup/actions';
-import { BACKDROP, invokeCallback } from '../Theme';
+import { BACKDROP, BLACK, DEEP_PURPLE, WHITE } from '../../theme';
+import { invokeCallback } from '../Theme';
 
 export interface PopUpProviderProps {
   /** Read once, when created: the start of the pop-up's own visibility. */
@@ -14,7 +15,6 @@ export interface PopUpProviderProps {
   handleClose?: () => void;
 }
 
-const PURPLE = '#673ab7';
 const OPERATORS: [label: string, answer: string][] = [
   ['telkomsel', 'telkomsel'],
   [' indosat ', 'indosat'],
@@ -40,7 +40,7 @@ export function PopUpProvider({ show_modal = false, handleClose }: PopUpProvider
               accessibilityLabel="Close"
               testID="popup-provider-close"
             >
-              <Icon name="close" size={24} color="#ffffff" />
+              <Icon name="close" size={24} color={WHITE} />
             </Pressable>
           </View>
           <View style={styles.band}>
@@ -71,17 +71,17 @@ export function PopUpProvider({ show_modal = false, handleClose }: PopUpProvider
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#ffffff', paddingBottom: 20 },
+  card: { backgroundColor: WHITE, paddingBottom: 20 },
   bar: {
-    backgroundColor: PURPLE,
+    backgroundColor: DEEP_PURPLE,
     alignItems: 'flex-end',
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  band: { backgroundColor: PURPLE, alignItems: 'center', paddingBottom: 12 },
-  title: { color: '#ffffff', fontWeight: 'bold', fontSize: 20 },
+  band: { backgroundColor: DEEP_PURPLE, alignItems: 'center', paddingBottom: 12 },
+  title: { color: WHITE, fontWeight: 'bold', fontSize: 20 },
   question: {
-    color: PURPLE,
+    color: DEEP_PURPLE,
     fontWeight: 'bold',
     fontSize: 18,
     textAlign: 'center',
@@ -95,10 +95,10 @@ const styles = StyleSheet.create({
     borderRadius: 37.5,
     margin: 4,
     borderWidth: 2,
-    borderColor: PURPLE,
-    backgroundColor: '#ffffff',
+    borderColor: DEEP_PURPLE,
+    backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleLabel: { color: '#000000', fontWeight: 'bold', fontSize: 13 },
+  circleLabel: { color: BLACK, fontWeight: 'bold', fontSize: 13 },
 });

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 
 import { IcLogo } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
-import { BACKDROP, BrandGradient, MESSAGE_BLUE } from '../Theme';
+import { BACKDROP, MESSAGE_BLUE, WHITE } from '../../theme';
+import { BrandGradient } from '../Theme';
 
 const ignore = () => undefined;
 
@@ -66,7 +67,7 @@ export function AnswerRow({ children }: { children?: React.ReactNode }) {
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: '#ffffff', borderRadius: 20, overflow: 'hidden', paddingBottom: 20 },
+  card: { backgroundColor: WHITE, borderRadius: 20, overflow: 'hidden', paddingBottom: 20 },
   band: { height: 64, alignItems: 'center', justifyContent: 'center' },
   question: {
     color: MESSAGE_BLUE,
@@ -95,9 +96,9 @@ const styles = StyleSheet.create({
     height: 62,
     borderRadius: 31,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  circleLabel: { color: '#ffffff', fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
+  circleLabel: { color: WHITE, fontWeight: 'bold', fontSize: 13, textAlign: 'center' },
 });

@@ -13,7 +13,8 @@ import { ColoredClose } from '../../icons';
 import type { ReportContentType } from '../../state/profile/types';
 import type { RecordId } from '../../state/types';
 import { DimmedSheet } from '../DimmedSheet';
-import { invokeCallback, MESSAGE_BLUE } from '../Theme';
+import { MESSAGE_BLUE, WHITE } from '../../theme';
+import { invokeCallback } from '../Theme';
 import { reasonListHeight, reasonsFor } from './reportReasons';
 
 /** The report dialog's answer. */
@@ -139,7 +140,7 @@ function Choice({
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 10,
     paddingTop: 44,
     paddingHorizontal: 14,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { BRAND_PURPLE, WHITE } from '../../theme';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */
 export function routePlaceholder(routeName: string): React.ComponentType {
@@ -15,6 +16,6 @@ export function routePlaceholder(routeName: string): React.ComponentType {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 20, color: '#673aa7', fontWeight: '600' },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  title: { fontSize: 20, color: BRAND_PURPLE, fontWeight: '600' },
 });

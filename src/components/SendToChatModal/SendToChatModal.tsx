@@ -17,13 +17,8 @@ import { ModalDialog } from '../../platform/modalDialog';
 import { sameId } from '../../state/shared/ids';
 import type { ChatReceiver } from '../../state/chat/types';
 import type { AppState, RecordId } from '../../state/types';
-import {
-  BACKDROP,
-  BrandGradient,
-  FIELD_PLACEHOLDER,
-  invokeCallback,
-  NO_FOCUS_RING,
-} from '../Theme';
+import { BACKDROP, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
+import { BrandGradient, invokeCallback } from '../Theme';
 import {
   isPlaceholder,
   RECEIVER_PLACEHOLDERS,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { ACTION_BLUE, DARK_TEXT, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
@@ -12,6 +13,8 @@ import { reportRetentionAction } from '../../state/retention';
 import { DimmedSheet } from '../DimmedSheet';
 import { invokeCallback } from '../Theme';
 import { buildShareContent, shareNote } from './shareContent';
+
+const ROW_LINE = '#e6e6e6';
 
 /** Between closing the dialog and opening the target (or copying). */
 export const SHARE_DELAY_MS = 300;
@@ -85,7 +88,7 @@ export function ShareDialog({ visible, short_url, onCancel }: ShareDialogProps) 
       <ShareRow
         label={I18n.t('c.share_dialog.copy_link')}
         icon="copy-outline"
-        color="#3b7cc9"
+        color={ACTION_BLUE}
         onPress={copy}
         testID="share-dialog-copy"
       />
@@ -120,10 +123,10 @@ const styles = StyleSheet.create({
     height: 50,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     paddingHorizontal: 20,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: ROW_LINE,
   },
-  label: { marginLeft: 16, fontSize: 16, fontWeight: 'bold', color: '#333333' },
+  label: { marginLeft: 16, fontSize: 16, fontWeight: 'bold', color: DARK_TEXT },
 });

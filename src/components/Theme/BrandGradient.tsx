@@ -2,7 +2,7 @@ import React from 'react';
 import type { ViewProps } from 'react-native';
 
 import { Gradient } from '../../platform/gradient';
-import { BRAND_GRADIENT_COLORS, TRANSPARENT_GRADIENT_COLORS } from './colors';
+import { BRAND_GRADIENT_COLORS, TRANSPARENT_GRADIENT_COLORS } from '../../theme/colors';
 
 const START = { x: 0, y: 0 };
 const END = { x: 1, y: 0 };

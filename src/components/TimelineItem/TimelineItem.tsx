@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
@@ -13,18 +13,16 @@ import {
 import { openContent } from '../../flows/openContent';
 import { openProfile } from '../../flows/openProfile';
 import { I18n } from '../../i18n/I18n';
-import { Icon } from '../../icons';
-import { Gradient } from '../../platform/gradient';
 import {
   addComment,
   addWatchListContent,
+  likeContent,
   removeWatchlistContent,
   resetCommentStatus,
 } from '../../state/content/actions';
 import { sameId } from '../../state/shared/ids';
 import type { ContentItem, ContentType } from '../../state/timeline/types';
 import type { AppState, RecordId } from '../../state/types';
-import { likeVideo } from '../../state/video_watch/actions';
 import { CommentModal } from '../CommentModal';
 import {
   ContentOptionsModal,
@@ -33,6 +31,8 @@ import {
   type OptionSheetUser,
 } from '../ContentOptionsModal';
 import { TextRegex } from '../TextRegex';
+import { CardActions } from './CardActions';
+import { CardPicture } from './CardPicture';
 import type { ListItemType } from './ListItemType';
 
 export interface TimelineItemProps {
@@ -84,13 +84,51 @@ interface SheetValues {
 
 const DESCRIPTION_STYLE = { color: '#757575', fontSize: 12.7 };
 const LINK_BLUE = '#3b7cd7';
+/** The most lines of description a card shows. */
+const DESCRIPTION_LINES = 10;
 const noLink = () => undefined;
+const openHashtag = (tag: string) =>
+  NavigationService.navigate('VideoList', { id: tag, type: 'hashtag' });
 
 const selectSignedInId = (state: AppState) => state.authentication.user_id;
 const selectLanguage = (state: AppState) => state.setting.language;
 
 function isFn(value: unknown): value is (...args: any[]) => unknown {
   return typeof value === 'function';
+}
+
+/**
+ * The card's description: the text through the description renderer, at most ten lines, with
+ * the place line when there is a place; a premium item's links are coloured and do nothing.
+ */
+function CardDescription({
+  text,
+  place_name,
+  is_premium,
+  testID,
+}: {
+  text: string | undefined;
+  place_name: string | null | undefined;
+  is_premium: boolean;
+  testID: string;
+}) {
+  return (
+    <TextRegex
+      text={text}
+      style={DESCRIPTION_STYLE}
+      numberOfLines={DESCRIPTION_LINES}
+      ellipsizeMode="tail"
+      is_show_place_name={typeof place_name === 'string' && place_name !== ''}
+      place_name={place_name}
+      url_color={is_premium ? LINK_BLUE : '#333333'}
+      url_func={is_premium ? noLink : undefined}
+      trigger={is_premium ? ['@', '#', 'http', 'www.'] : ['@', '#']}
+      hashtag_color={LINK_BLUE}
+      mention_color={LINK_BLUE}
+      hashtag_func={openHashtag}
+      testID={testID}
+    />
+  );
 }
 
 /** The card of one video or photo in a timeline list. */
@@ -131,8 +169,6 @@ function TimelineItemCard(props: TimelineItemProps) {
 
   // Fixed when the card is created.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));
-  const [liked, setLiked] = useState(like_status === true);
-  const [shownLikes, setShownLikes] = useState(Number(like_count) || 0);
   const [sheet, setSheet] = useState<SheetValues | null>(null);
   const [show_comment, setShowComment] = useState(false);
 
@@ -168,12 +204,16 @@ function TimelineItemCard(props: TimelineItemProps) {
     );
   };
 
+  // The heart and the count are the list's record of the content, which every view of it
+  // shares; the like changes that record everywhere at once.
   const like = () => {
-    setLiked(!liked);
-    setShownLikes(liked ? shownLikes - 1 : shownLikes + 1);
-    if (content_id != null && content_type != null) {
-      dispatch(likeVideo({ video_id: content_id, type: content_type }));
-    }
+    if (content_id == null || content_type == null) return;
+    dispatch(
+      likeContent({
+        content_id,
+        shown: { liked: like_status === true, like_count: Number(like_count) || 0 },
+      }),
+    );
   };
 
   const toggleFavourite = () => {
@@ -209,153 +249,47 @@ function TimelineItemCard(props: TimelineItemProps) {
 
   return (
     <View style={[styles.frame, { width: side, marginTop: H / 30 - 15 }]} testID={testID}>
-      <Pressable onPress={open} style={{ width: side, height: side }} testID={`${testID}-open`}>
-        <Image
-          source={
-            (video ? video_thumbnail : picture_url)
-              ? { uri: (video ? video_thumbnail : picture_url)! }
-              : undefined
-          }
-          style={[styles.picture, { width: side, height: side }]}
-          resizeMode="cover"
-        />
-        <Gradient
-          colors={['rgba(0,0,0,0.8)', 'transparent']}
-          locations={[0, 0.8]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
-          style={styles.topBand}
-        >
-          {video ? (
-            <Pressable
-              onPress={toggleFavourite}
-              hitSlop={10}
-              accessibilityRole="button"
-              accessibilityLabel={watch_list ? 'Remove from favourites' : 'Add to favourites'}
-              testID={`${testID}-star`}
-            >
-              <Icon
-                name={watch_list ? 'star' : 'star-outline'}
-                size={25}
-                color={watch_list ? '#ffd54f' : '#ffffff'}
-              />
-            </Pressable>
-          ) : (
-            <View />
-          )}
-          <Pressable
-            onPress={openMenu}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Options"
-            testID={`${testID}-options`}
-          >
-            <Icon name="ellipsis-vertical" size={24} color="#ffffff" />
-          </Pressable>
-        </Gradient>
-        {video ? (
-          <View style={styles.middle} pointerEvents="box-none">
-            <Pressable
-              onPress={open}
-              accessibilityRole="button"
-              accessibilityLabel="Play"
-              testID={`${testID}-play`}
-            >
-              <View style={styles.play}>
-                <Icon name="play" size={44} color="#ffffff" style={styles.playGlyph} />
-              </View>
-            </Pressable>
-          </View>
-        ) : null}
-        <View style={[styles.bottomBand, { height: H / 10 }]}>
-          <Pressable onPress={toUploader} style={styles.avatarHolder} testID={`${testID}-avatar`}>
-            {profile_picture_url ? (
-              <Image source={{ uri: profile_picture_url }} style={styles.avatar} />
-            ) : (
-              <View style={[styles.avatar, styles.avatarEmpty]} />
-            )}
-          </Pressable>
-          <Pressable onPress={toUploader} style={styles.names} testID={`${testID}-uploader`}>
-            <Text style={styles.uploader} numberOfLines={1}>
-              {uploader}
-            </Text>
-            {video && title !== '' ? (
-              <Text style={styles.title} numberOfLines={1}>
-                {title}
-              </Text>
-            ) : null}
-            {topics !== '' ? (
-              <Text style={styles.topics} numberOfLines={1}>
-                {topics}
-              </Text>
-            ) : null}
-          </Pressable>
-          <View style={styles.rule} />
-          <Pressable
-            onPress={() =>
-              isFn(handleSendContentToChat) &&
-              handleSendContentToChat({ content_id, content_type: content_type as ContentType })
-            }
-            style={styles.sendTo}
-            accessibilityRole="button"
-            testID={`${testID}-send`}
-          >
-            <Icon name="paper-plane" size={22} color="#ffffff" />
-            <Text style={styles.sendLabel}>{I18n.t('c.content.send_to')}</Text>
-          </Pressable>
-        </View>
-      </Pressable>
+      <CardPicture
+        testID={testID}
+        video={video}
+        side={side}
+        windowHeight={H}
+        picture={video ? video_thumbnail : picture_url}
+        starred={watch_list}
+        uploader={uploader}
+        title={title}
+        topics={topics}
+        profilePicture={profile_picture_url}
+        onOpen={open}
+        onToggleStar={toggleFavourite}
+        onOpenMenu={openMenu}
+        onOpenUploader={toUploader}
+        onSendTo={() =>
+          isFn(handleSendContentToChat) &&
+          handleSendContentToChat({ content_id, content_type: content_type as ContentType })
+        }
+      />
       <View style={[styles.textBlock, { width: W - 40 }]}>
-        <TextRegex
+        <CardDescription
           text={description}
-          style={DESCRIPTION_STYLE}
-          numberOfLines={10}
-          ellipsizeMode="tail"
-          is_show_place_name={typeof place_name === 'string' && place_name !== ''}
           place_name={place_name}
-          url_color={is_premium ? LINK_BLUE : '#333333'}
-          url_func={is_premium ? noLink : undefined}
-          trigger={is_premium ? ['@', '#', 'http', 'www.'] : ['@', '#']}
-          hashtag_color={LINK_BLUE}
-          mention_color={LINK_BLUE}
-          hashtag_func={(tag) =>
-            NavigationService.navigate('VideoList', { id: tag, type: 'hashtag' })
-          }
+          is_premium={is_premium}
           testID={`${testID}-description`}
         />
         <Text style={styles.age}>{`${created_at} ${I18n.t('c.content.ago')}`}</Text>
       </View>
-      <View style={[styles.actions, { height: H / 14 }]}>
-        {video ? (
-          <ActionCell
-            icon="eye-outline"
-            label={I18n.t('c.content.view')}
-            count={view_count}
-            testID={`${testID}-views`}
-          />
-        ) : null}
-        <ActionCell
-          icon={liked ? 'heart' : 'heart-outline'}
-          color={liked ? '#e53950' : undefined}
-          label={I18n.t('c.content.like')}
-          count={shownLikes}
-          onPress={like}
-          testID={`${testID}-like`}
-        />
-        <ActionCell
-          icon="chatbubble-outline"
-          label={I18n.t('c.content.comment')}
-          count={comment_count}
-          onPress={() => the_content && setShowComment(true)}
-          testID={`${testID}-comment`}
-        />
-        <ActionCell
-          icon="share-social-outline"
-          label={I18n.t('c.content.share')}
-          onPress={() => isFn(showShareDialog) && showShareDialog(short_url)}
-          testID={`${testID}-share`}
-        />
-      </View>
+      <CardActions
+        testID={testID}
+        video={video}
+        windowHeight={H}
+        viewCount={view_count}
+        liked={like_status === true}
+        likeCount={Number(like_count) || 0}
+        commentCount={comment_count}
+        onLike={like}
+        onComment={() => the_content && setShowComment(true)}
+        onShare={() => isFn(showShareDialog) && showShareDialog(short_url)}
+      />
       {show_comment && the_content ? (
         <CommentModal
           show_modal
@@ -409,43 +343,9 @@ function TimelineItemCard(props: TimelineItemProps) {
   );
 }
 
-function ActionCell({
-  icon,
-  color = '#757575',
-  label,
-  count,
-  onPress,
-  testID,
-}: {
-  icon: React.ComponentProps<typeof Icon>['name'];
-  color?: string;
-  label: string;
-  count?: number;
-  onPress?: () => void;
-  testID: string;
-}) {
-  const body = (
-    <>
-      <Icon name={icon} size={22} color={color} />
-      <Text style={styles.cellLabel} numberOfLines={1} testID={`${testID}-label`}>
-        {count === undefined || count === null ? label : `${label} ${count}`}
-      </Text>
-    </>
-  );
-  return onPress ? (
-    <Pressable onPress={onPress} style={styles.cell} accessibilityRole="button" testID={testID}>
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.cell} testID={testID}>
-      {body}
-    </View>
-  );
-}
-
 /**
  * Memoised on its properties, so a list repaints only the cards whose item changed; a like
- * repaints only the card pressed.
+ * repaints only the cards of that content.
  */
 export const TimelineItem = memo(TimelineItemCard);
 
@@ -460,54 +360,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', top: 0, left: 0, backgroundColor: '#e3e4e8' },
-  topBand: {
-    height: 74,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'flex-start',
-    paddingHorizontal: 12,
-    paddingTop: 12,
-  },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  play: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: 'rgba(0,0,0,0.35)',
-    borderWidth: 2,
-    borderColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  playGlyph: { marginLeft: 6 },
-  bottomBand: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(143, 145, 157, 0.4)',
-  },
-  avatarHolder: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#ffffff' },
-  avatarEmpty: { backgroundColor: '#c7c8ce' },
-  names: { flex: 1, justifyContent: 'center' },
-  uploader: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
-  title: { color: '#ffffff', fontSize: 12 },
-  topics: { color: '#ffffff', fontSize: 11, opacity: 0.9 },
-  rule: {
-    width: StyleSheet.hairlineWidth,
-    alignSelf: 'stretch',
-    marginVertical: 10,
-    backgroundColor: '#ffffff',
-  },
-  sendTo: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  sendLabel: { color: '#ffffff', fontSize: 11, marginTop: 2 },
   textBlock: { alignSelf: 'center', marginTop: 10 },
   age: { marginTop: 4, fontSize: 11, color: '#9e9e9e' },
-  actions: { flexDirection: 'row', alignSelf: 'stretch' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cellLabel: { marginTop: 2, fontSize: 11, color: '#757575' },
 });

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Topic } from '../../state/topic/types';
-import { BrandGradient, COMMON_STYLES } from '../Theme';
+import { COMMON_STYLES } from '../../theme';
+import { BrandGradient } from '../Theme';
 
 /** Height of one row of tiles, margins included, for the grids' fixed row layout. */
 export const TOPIC_ROW_HEIGHT =

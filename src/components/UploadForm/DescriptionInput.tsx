@@ -3,7 +3,7 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { DESCRIPTION_MAX_LENGTH } from '../../flows/uploadRequest';
 import { I18n } from '../../i18n/I18n';
-import { FIELD_PLACEHOLDER } from '../Theme';
+import { FIELD_PLACEHOLDER } from '../../theme';
 import { FormSection, formStyles } from './FormSection';
 
 /** The description: five lines, at most 400 characters, typed as written. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NO_FOCUS_RING } from '../Theme';
+import { NO_FOCUS_RING } from '../../theme';
 
 /** A labelled block of an upload form. */
 export function FormSection({ label, children }: { label: string; children: React.ReactNode }) {

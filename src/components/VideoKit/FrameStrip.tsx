@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { FrameRow } from './FrameRow';
+import { ACTION_BLUE, WHITE } from '../../theme';
 
 export interface FrameStripProps {
   path: string;
@@ -48,8 +49,8 @@ const styles = StyleSheet.create({
     bottom: -3,
     width: 4,
     borderRadius: 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderWidth: 1,
-    borderColor: '#3b7cc9',
+    borderColor: ACTION_BLUE,
   },
 });

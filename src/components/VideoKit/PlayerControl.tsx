@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BLACK } from '../../theme';
 import { Icon } from '../../icons';
 import { VideoPlayer, type VideoPlayerHandle } from '../../platform/videoPlayer';
 
@@ -84,7 +85,7 @@ export function PlayerControl({
 }
 
 const styles = StyleSheet.create({
-  player: { backgroundColor: '#000000' },
+  player: { backgroundColor: BLACK },
   bar: {
     position: 'absolute',
     left: 0,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useVideoFrame } from './useVideoFrame';
+import { VIDEO_BACKDROP } from '../../theme';
 
 export interface VideoFrameProps {
   path: string;
@@ -39,5 +40,5 @@ export function VideoFrame({
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#1b1b1b', overflow: 'hidden' },
+  box: { backgroundColor: VIDEO_BACKDROP, overflow: 'hidden' },
 });

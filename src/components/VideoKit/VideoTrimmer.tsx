@@ -8,6 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { ACTION_BLUE, MUTED_GREY, VIDEO_BACKDROP, WHITE } from '../../theme';
 import { videoFrames } from '../../platform/videoFrames';
 import { formatDuration } from './formatDuration';
 import { FrameRow } from './FrameRow';
@@ -186,8 +187,6 @@ export class VideoTrimmer extends Component<VideoTrimmerProps, TrimmerState> {
   }
 }
 
-const BRAND = '#3b7cc9';
-
 const styles = StyleSheet.create({
   container: { width: '100%', paddingHorizontal: 16, paddingVertical: 12 },
   labels: {
@@ -197,14 +196,14 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     paddingHorizontal: 4,
   },
-  time: { fontSize: 12, color: '#757575' },
-  length: { fontSize: 14, color: BRAND, fontWeight: 'bold' },
+  time: { fontSize: 12, color: MUTED_GREY },
+  length: { fontSize: 14, color: ACTION_BLUE, fontWeight: 'bold' },
   track: { height: BAND_HEIGHT, justifyContent: 'center' },
   frames: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    backgroundColor: '#1b1b1b',
+    backgroundColor: VIDEO_BACKDROP,
     borderRadius: 2,
     overflow: 'hidden',
   },
@@ -215,18 +214,18 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderTopWidth: 3,
     borderBottomWidth: 3,
-    borderColor: BRAND,
+    borderColor: ACTION_BLUE,
   },
   grip: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     width: GRIP,
-    backgroundColor: BRAND,
+    backgroundColor: ACTION_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
   gripStart: { borderTopLeftRadius: 6, borderBottomLeftRadius: 6 },
   gripEnd: { borderTopRightRadius: 6, borderBottomRightRadius: 6 },
-  gripMark: { width: 3, height: 18, borderRadius: 2, backgroundColor: '#ffffff' },
+  gripMark: { width: 3, height: 18, borderRadius: 2, backgroundColor: WHITE },
 });

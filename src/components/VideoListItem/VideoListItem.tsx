@@ -8,7 +8,7 @@ import { openProfile } from '../../flows/openProfile';
 import { Icon } from '../../icons';
 import type { ContentItem } from '../../state/timeline/types';
 import type { RecordId } from '../../state/types';
-import { ACTION_BLUE } from '../Theme/colors';
+import { ACTION_BLUE } from '../../theme/colors';
 
 export interface VideoListItemProps {
   content_id?: RecordId;

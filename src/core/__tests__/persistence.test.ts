@@ -160,9 +160,24 @@ describe('restoring', () => {
 
   const initial = initialAppState();
   it.each<[SliceKey, string, unknown, (t: TestStore) => unknown]>([
-    ['timeline', 'timeline_trend_1_minute', 5, (t) => t.dispatch(likeContent({ content_id: 1 }))],
-    ['content', 'videos', null, (t) => t.dispatch(likeContent({ content_id: 1 }))],
-    ['content', 'videos', { 1: 5 }, (t) => t.dispatch(likeContent({ content_id: 1 }))],
+    [
+      'timeline',
+      'timeline_trend_1_minute',
+      5,
+      (t) => t.dispatch(likeContent({ content_id: 1, shown: { liked: false, like_count: 0 } })),
+    ],
+    [
+      'content',
+      'videos',
+      null,
+      (t) => t.dispatch(likeContent({ content_id: 1, shown: { liked: false, like_count: 0 } })),
+    ],
+    [
+      'content',
+      'videos',
+      { 1: 5 },
+      (t) => t.dispatch(likeContent({ content_id: 1, shown: { liked: false, like_count: 0 } })),
+    ],
     [
       'chat',
       'chatThreads',
@@ -290,6 +305,7 @@ describe('saving a long list', () => {
     type: 'content/LIKE_CONTENT',
     content_id: id,
     payload: { content_id: id },
+    like: { liked: true, like_count: 1 },
   });
 
   it.each<[string, number, unknown[]]>([
@@ -340,7 +356,12 @@ describe('the saved copies of the caches', () => {
     openVideos(t, 0, VIDEOS);
     await t.flush();
     // A video opened long ago and liked now is recent again.
-    t.dispatch({ type: 'content/LIKE_CONTENT', content_id: 3, payload: { content_id: 3 } });
+    t.dispatch({
+      type: 'content/LIKE_CONTENT',
+      content_id: 3,
+      payload: { content_id: 3 },
+      like: { liked: true, like_count: 2 },
+    });
     await t.flush();
     expect(Object.keys(t.state().content.videos)).toHaveLength(VIDEOS);
     expect(stored(t.plain, key('content', 'videos'))).toBeLessThanOrEqual(

@@ -36,7 +36,9 @@ describe('content actions mirrored into the timelines', () => {
   it('a like reaches every list holding the item at once, and only that item', async () => {
     await seededStore();
     t.http.on('PUT', '/api/videos/7/like', { body: { message: 'liked' } });
-    const request = t.dispatch(likeContent({ content_id: '7' }));
+    const request = t.dispatch(
+      likeContent({ content_id: '7', shown: { liked: false, like_count: 4 } }),
+    );
     expect([trending()[0].liked, trending()[0].like, subscribed()[0].like]).toEqual([true, 5, 5]);
     expect(trending()[1]).toEqual(item('8'));
     await request;

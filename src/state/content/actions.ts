@@ -12,6 +12,8 @@ import {
   videoCommentPath,
   watchListPath,
 } from './paths';
+import { toggledFact, type LikeFact } from './likeFact';
+import { sendTracked } from './trackedRequest';
 import type { CommentAuthor } from './types';
 
 /** Delay between opening a content and asking for its record, and for its comments. */
@@ -34,15 +36,33 @@ export interface DeleteContentArgs {
 /** The list item a viewer opens on, or nothing (push notifications, the comment sheet). */
 export type ShownItem = Partial<ContentItem> | null | undefined;
 
-/** Posts a comment as the signed-in user. */
-export function addComment(args: AddCommentArgs) {
-  return (dispatch: AppDispatch, getState: GetState) =>
-    dispatch(doAddComment(args, getState().authentication));
+/** A text of blanks alone says nothing: it is never sent as a comment. */
+export function isSendableComment(text: unknown): text is string {
+  return typeof text === 'string' && text.trim() !== '';
 }
 
 /**
- * Posts a comment on a video or a photo; other content types send nothing. Only the fields a
- * comment shows are taken from `author`, so the sign-in token never rides on the actions.
+ * Posts a comment as the signed-in user; resolves to whether the back end took it, so the
+ * writer can get the text back when it did not.
+ */
+export function addComment(args: AddCommentArgs) {
+  return (dispatch: AppDispatch, getState: GetState): Promise<boolean> =>
+    dispatch(doAddComment(args, getState().authentication));
+}
+
+let pendingComments = 0;
+
+/** A key of the shown comment until the back end answers, unique within the installation. */
+function pendingCommentKey(): string {
+  pendingComments += 1;
+  return `${Date.now().toString(36)}-${pendingComments}`;
+}
+
+/**
+ * Posts a comment on a video or a photo; other content types and texts of blanks send
+ * nothing. Only the fields a comment shows are taken from `author`, so the sign-in token never
+ * rides on the actions. The comment shows at once under a pending key, which the reply's
+ * record replaces, or which leaves with the comment when the back end does not take it.
  */
 export function doAddComment(args: AddCommentArgs, author: CommentAuthor) {
   const path =
@@ -57,15 +77,22 @@ export function doAddComment(args: AddCommentArgs, author: CommentAuthor) {
     profile_picture: author.profile_picture,
     cover_picture: author.cover_picture,
   };
-  return (dispatch: AppDispatch) => {
-    if (path === null) return undefined;
-    return dispatch(
+  return async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+    if (path === null || !isSendableComment(args.comment)) return false;
+    return sendTracked(
+      dispatch,
+      getState,
       apiRequest(
         requestTypes('content', 'ADD_COMMENT'),
         path,
         'POST',
         formBody([['comment', args.comment]]),
-        { comment: args.comment, content_id: args.content_id, authentication_data },
+        {
+          comment: args.comment,
+          content_id: args.content_id,
+          authentication_data,
+          pending_id: pendingCommentKey(),
+        },
       ),
     );
   };
@@ -109,15 +136,53 @@ export function loadContent(args: { id: RecordId }) {
   return apiRequest(requestTypes('content', 'LOAD_CONTENT'), showPath(args.id));
 }
 
-/** Likes or unlikes a video or a photo; the back end toggles. */
-export function likeContent(args: { content_id: RecordId }) {
-  return apiRequest(
-    requestTypes('content', 'LIKE_CONTENT'),
-    likePath(args.content_id),
-    'PUT',
-    undefined,
-    { payload: args, content_id: args.content_id },
-  );
+export interface LikeArgs {
+  content_id: RecordId;
+  /** What the tapped view showed: the like is given when it was not liked, else taken back. */
+  shown: LikeFact;
+}
+
+/** Per store, the contents whose like request is on its way. */
+const likesOnTheirWay = new WeakMap<GetState, Set<string>>();
+
+/**
+ * Likes or unlikes a video or a photo with the one request the back end toggles on. Every
+ * view of the content shows the new fact at once; a refusal or a failure puts back the fact
+ * from before the tap everywhere. A tap while the content's request is on its way is ignored,
+ * since a second toggle would cross the first. Resolves to whether the back end took it.
+ */
+export function likeContent(args: LikeArgs) {
+  return async (dispatch: AppDispatch, getState: GetState): Promise<boolean> => {
+    const key = String(args.content_id);
+    const onTheirWay = likesOnTheirWay.get(getState) ?? new Set<string>();
+    likesOnTheirWay.set(getState, onTheirWay);
+    if (onTheirWay.has(key)) return false;
+    onTheirWay.add(key);
+    const before: LikeFact = {
+      liked: args.shown.liked === true,
+      like_count: Number(args.shown.like_count) || 0,
+    };
+    try {
+      return await sendTracked(
+        dispatch,
+        getState,
+        apiRequest(
+          requestTypes('content', 'LIKE_CONTENT'),
+          likePath(args.content_id),
+          'PUT',
+          undefined,
+          {
+            payload: { content_id: args.content_id },
+            content_id: args.content_id,
+            like: toggledFact(before),
+            undo: before,
+          },
+        ),
+      );
+    } finally {
+      onTheirWay.delete(key);
+    }
+  };
 }
 
 export function addWatchListContent(args: { content_id: RecordId }) {
@@ -227,7 +292,7 @@ export function resetDeleteCommentStatus() {
  */
 export function loadContentVideo(contentId: RecordId, item?: ShownItem) {
   return (dispatch: AppDispatch, getState: GetState) => {
-    ensureEntry(dispatch, getState, 'videos', contentId, item);
+    openEntry(dispatch, getState, 'videos', contentId, item);
     setTimeout(() => dispatch(loadContentVideoPromise(contentId)), RECORD_DELAY_MS);
     setTimeout(() => dispatch(loadComment(contentId)), COMMENTS_DELAY_MS);
   };
@@ -236,7 +301,7 @@ export function loadContentVideo(contentId: RecordId, item?: ShownItem) {
 /** Opens a photo, as `loadContentVideo` does a video. */
 export function loadContentPhoto(contentId: RecordId, item?: ShownItem) {
   return (dispatch: AppDispatch, getState: GetState) => {
-    ensureEntry(dispatch, getState, 'photos', contentId, item);
+    openEntry(dispatch, getState, 'photos', contentId, item);
     setTimeout(() => dispatch(loadContentPhotoPromise(contentId)), RECORD_DELAY_MS);
     setTimeout(() => dispatch(loadComment(contentId)), COMMENTS_DELAY_MS);
   };
@@ -250,6 +315,27 @@ export function loadCommentModal(contentId: RecordId, contentType: string) {
   };
 }
 
+const placeholderIn = (cache: 'videos' | 'photos', contentId: RecordId, item: ShownItem) =>
+  cache === 'videos'
+    ? addContentVideoPlaceholder(contentId, item)
+    : addContentPhotoPlaceholder(contentId, item);
+
+/**
+ * The placeholder a viewer opens on, unless the cache holds the content's record: an entry
+ * without one (made by the comment sheet, or whose load failed) takes the shown item's fields,
+ * so the page shows the row's figures until the record is in.
+ */
+function openEntry(
+  dispatch: AppDispatch,
+  getState: GetState,
+  cache: 'videos' | 'photos',
+  contentId: RecordId,
+  item: ShownItem,
+) {
+  if (entryUnder(getState().content[cache], contentId)?.loading === 'done') return;
+  dispatch(placeholderIn(cache, contentId, item));
+}
+
 /** Adds a placeholder unless the cache already holds the content. */
 function ensureEntry(
   dispatch: AppDispatch,
@@ -259,9 +345,5 @@ function ensureEntry(
   item: ShownItem,
 ) {
   if (entryUnder(getState().content[cache], contentId)) return;
-  dispatch(
-    cache === 'videos'
-      ? addContentVideoPlaceholder(contentId, item)
-      : addContentPhotoPlaceholder(contentId, item),
-  );
+  dispatch(placeholderIn(cache, contentId, item));
 }

@@ -1,7 +1,7 @@
 import type { AppAction, RecordId } from '../types';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
-import { toggledLikeCount } from '../shared/likeCount';
 import { replyList, replyRecord } from '../shared/replyParts';
+import { likeFactOf, withLikeFact, type LikeFact } from './likeFact';
 import type {
   Comment,
   CommentAuthor,
@@ -40,17 +40,35 @@ export function contentReducer(
     case 'content/ADD_COMMENT': {
       const cache = holder(state, action.content_id, ['photos', 'videos']);
       if (!cache) return state;
-      const posted = optimisticComment(action.authentication_data, action.comment);
+      const posted = optimisticComment(
+        action.authentication_data,
+        action.comment,
+        action.pending_id,
+      );
       return withEntry(state, cache, action.content_id, (entry) => ({
         ...entry,
         comments: [posted, ...entry.comments],
       }));
     }
+    // The back end's record of the new comment takes the shown one's place, so it can be
+    // deleted at once; a reply without one leaves the shown comment as it is.
+    case 'content/ADD_COMMENT_SUCCESS': {
+      const record = postedRecord(action.payload?.comment);
+      if (!record) return state;
+      return withPendingComment(state, action.content_id, action.pending_id, () => [record]);
+    }
+    // A comment the back end did not take was never posted: it leaves the list.
     case 'content/ADD_COMMENT_FAIL':
-      return { ...state, add_comment_status: 'fail' };
+      return {
+        ...withPendingComment(state, action.content_id, action.pending_id, () => []),
+        add_comment_status: 'fail',
+      };
 
     case 'content/LOAD_COMMENT':
-      return { ...state, comment_loading_status: 'loading' };
+      return {
+        ...withCommentsFailed(state, action.content_id, false),
+        comment_loading_status: 'loading',
+      };
     case 'content/LOAD_COMMENT_SUCCESS': {
       const comments = replyList<Comment>(
         action.payload?.comments,
@@ -59,12 +77,19 @@ export function contentReducer(
       ).reverse();
       const cache = holder(state, action.content_id, ['videos']) ?? 'photos';
       return {
-        ...withEntry(state, cache, action.content_id, (entry) => ({ ...entry, comments })),
+        ...withEntry(state, cache, action.content_id, ({ comments_failed: _, ...entry }) => ({
+          ...entry,
+          comments,
+        })),
         comment_loading_status: 'done',
       };
     }
+    // The comments held are not the answer to this load: the entry says so until the next one.
     case 'content/LOAD_COMMENT_FAIL':
-      return { ...state, comment_loading_status: 'done' };
+      return {
+        ...withCommentsFailed(state, action.content_id, true),
+        comment_loading_status: 'done',
+      };
 
     case 'content/DELETE_CONTENT_SUCCESS':
       return { ...state, delete_content_status: 'success', content: [], comments: [] };
@@ -93,23 +118,13 @@ export function contentReducer(
     case 'content/RESET_LOAD_CONTENT_STATUS':
       return { ...state, load_content_status: 'idle', content: [] };
 
-    case 'content/LIKE_CONTENT': {
-      const cache = holder(state, action.content_id, ['photos', 'videos']);
-      if (!cache) return state;
-      return withEntry(state, cache, action.content_id, (entry) => ({
-        ...entry,
-        like_count: toggledLikeCount(entry.like_count, entry.liked),
-        liked: !entry.liked,
-      }));
-    }
+    // The request shows the new fact, a failure puts back the one from before the tap.
+    case 'content/LIKE_CONTENT':
+      return withLike(state, action);
     case 'content/LIKE_CONTENT_SUCCESS':
-      return withHeldRecord(state, 'like_content_status', (record) => ({
-        ...record,
-        like: toggledLikeCount(record.like, record.liked),
-        liked: !record.liked,
-      }));
+      return Array.isArray(state.content) ? state : { ...state, like_content_status: 'success' };
     case 'content/LIKE_CONTENT_FAIL':
-      return { ...state, like_content_status: 'fail' };
+      return { ...withLike(state, action), like_content_status: 'fail' };
     case 'content/RESET_LIKE_CONTENT_STATUS':
       return { ...state, like_content_status: 'idle' };
 
@@ -177,8 +192,13 @@ export function contentReducer(
   }
 }
 
-function optimisticComment(author: CommentAuthor | undefined, text: string): OptimisticComment {
+function optimisticComment(
+  author: CommentAuthor | undefined,
+  text: string,
+  pendingId: string | undefined,
+): OptimisticComment {
   return {
+    ...(pendingId === undefined ? {} : { pending_id: pendingId }),
     user_id: author?.user_id ?? '',
     name: author?.name ?? '',
     profile_picture: author?.profile_picture ?? '',
@@ -187,6 +207,63 @@ function optimisticComment(author: CommentAuthor | undefined, text: string): Opt
     comment: text,
     created_at: 'Just now',
   };
+}
+
+/** Marks (or unmarks) the content's entries whose last comment load failed. */
+function withCommentsFailed(
+  state: ContentState,
+  id: RecordId | undefined,
+  failed: boolean,
+): ContentState {
+  return inEveryCache(state, id, (entry) => {
+    if (failed) return entry.comments_failed ? entry : { ...entry, comments_failed: true };
+    if (!entry.comments_failed) return entry;
+    const { comments_failed: _, ...rest } = entry;
+    return rest;
+  });
+}
+
+/** A posted comment's record from the reply: one that names its comment and its writer. */
+function postedRecord(value: unknown): Comment | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const record = value as Partial<Comment>;
+  const named = (id: unknown) => typeof id === 'number' || (typeof id === 'string' && id !== '');
+  return named(record.comment_id) && named(record.user_id) ? (record as Comment) : null;
+}
+
+/** Replaces the comment shown under the pending key with `replace` of it, in either cache. */
+function withPendingComment(
+  state: ContentState,
+  contentId: RecordId | undefined,
+  pendingId: unknown,
+  replace: (shown: ContentComment) => ContentComment[],
+): ContentState {
+  if (typeof pendingId !== 'string') return state;
+  const pending = (c: ContentComment) => 'pending_id' in c && c.pending_id === pendingId;
+  return inEveryCache(state, contentId, (entry) =>
+    entry.comments.some(pending)
+      ? { ...entry, comments: entry.comments.flatMap((c) => (pending(c) ? replace(c) : [c])) }
+      : entry,
+  );
+}
+
+/**
+ * Lays the like fact of a like action over the content's entries in both caches (a placeholder
+ * counts under `like` as its list row did, a record under `like_count`) and over the single
+ * record when it is that content.
+ */
+function withLike(state: ContentState, action: AppAction): ContentState {
+  const like = likeFactOf(action);
+  if (!like) return state;
+  const { id, fact } = like;
+  const next = inEveryCache(state, id, (entry) => entryWithFact(entry, fact));
+  if (Array.isArray(next.content) || !sameId(next.content.id, id)) return next;
+  return { ...next, content: withLikeFact(next.content, fact, 'like') };
+}
+
+function entryWithFact(entry: ContentDetail, fact: LikeFact): ContentDetail {
+  const record = withLikeFact(entry, fact, 'like_count');
+  return 'like' in entry ? withLikeFact(record, fact, 'like') : record;
 }
 
 /** The first of `order` whose cache holds an entry under the id. */
@@ -210,22 +287,50 @@ function withEntry(
   return { ...state, [cache]: withEntryUnder(state[cache], id, change(entry)) };
 }
 
+/**
+ * The entry a viewer opens on. An entry that holds a record stays as it is; one without (none,
+ * one made by the comment sheet or a comment list, one whose record load failed) takes the
+ * shown item's fields over its comments and waits for the record again.
+ */
 function withPlaceholder(
   state: ContentState,
   cache: Cache,
   id: RecordId | undefined,
   item: object | null | undefined,
 ): ContentState {
-  if (id === undefined || id === null || entryUnder(state[cache], id)) return state;
-  return withEntry(state, cache, id, () => ({ ...item, comments: [], loading: 'progress' }));
+  if (id === undefined || id === null) return state;
+  const held = entryUnder(state[cache], id);
+  if (held?.loading === 'done') return state;
+  return withEntry(state, cache, id, () => ({
+    ...held,
+    ...item,
+    ...shownCounts(item),
+    comments: held?.comments ?? [],
+    loading: 'progress',
+  }));
 }
 
-/** The detail record replaces the placeholder's fields; the comments already there stay. */
+/**
+ * A list row counts its likes under `like`; the page reads `like_count`. The placeholder keeps
+ * the row's count under both, so a page opened from a row shows the row's figures, not zeros,
+ * until the record is in.
+ */
+function shownCounts(item: object | null | undefined): Partial<ContentDetail> {
+  const like = (item as { like?: unknown } | null | undefined)?.like;
+  const counted = (item as { like_count?: unknown } | null | undefined)?.like_count;
+  return typeof like === 'number' && typeof counted !== 'number' ? { like_count: like } : {};
+}
+
+/**
+ * The detail record replaces the placeholder's fields; the comments already there stay, and so
+ * does the mark of their failed load.
+ */
 function withLoadedRecord(state: ContentState, cache: Cache, action: AppAction): ContentState {
   const data = replyRecord<ContentDetailData>(action.payload?.data, 'data');
   return withEntry(state, cache, action.content_id, (entry) => ({
     ...data,
     comments: entry.comments,
+    ...(entry.comments_failed ? { comments_failed: true as const } : {}),
     loading: 'done',
   }));
 }
@@ -244,15 +349,22 @@ function withoutComment(state: ContentState, contentId: RecordId, commentId: Rec
   }));
 }
 
-/** Applies `change` to the entry under the id in each cache that holds one. */
+/**
+ * Applies `change` to the entry under the id in each cache that holds one; a cache whose entry
+ * comes back unchanged stays the same object.
+ */
 function inEveryCache(
   state: ContentState,
   id: RecordId | undefined,
   change: (entry: ContentDetail) => ContentDetail,
 ): ContentState {
+  if (id === undefined || id === null) return state;
   let next = state;
   for (const cache of ['photos', 'videos'] as const) {
-    if (holder(next, id, [cache])) next = withEntry(next, cache, id, change);
+    const entry = entryUnder(next[cache], id);
+    if (entry === undefined) continue;
+    const changed = change(entry);
+    if (changed !== entry) next = { ...next, [cache]: withEntryUnder(next[cache], id, changed) };
   }
   return next;
 }
@@ -263,7 +375,7 @@ function inEveryCache(
  */
 function withHeldRecord(
   state: ContentState,
-  status: 'like_content_status' | 'add_watchlist_status' | 'remove_watchlist_status',
+  status: 'add_watchlist_status' | 'remove_watchlist_status',
   change: (record: ContentDetailData) => ContentDetailData,
 ): ContentState {
   if (Array.isArray(state.content)) return state;

@@ -21,6 +21,8 @@ export interface Comment {
 
 /** A comment shown at once when it is posted, before any reply; it has no `comment_id`. */
 export interface OptimisticComment {
+  /** The client's key of the comment until the back end answers. */
+  pending_id?: string;
   user_id: RecordId;
   name: string;
   profile_picture: string;
@@ -74,6 +76,8 @@ export interface ContentDetail extends Partial<ContentItem>, Partial<ContentDeta
   /** Newest first. */
   comments: ContentComment[];
   loading?: CacheLoading;
+  /** Set while the last load of the comments failed: `comments` may be old or missing. */
+  comments_failed?: true;
 }
 
 export interface ContentState {

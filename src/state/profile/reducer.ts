@@ -1,4 +1,5 @@
 import type { ApiReply } from '../../core/ApiFetch';
+import { likeFactOf, listWithLikeFact, type LikeFact } from '../content/likeFact';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
 import type { ContentItem } from '../timeline/types';
@@ -124,6 +125,39 @@ const pendingKey = ({ list, id }: { list: string; id: RecordId | undefined }) =>
 function withoutKey<T>(record: Record<string, T>, key: string): Record<string, T> {
   const { [key]: _dropped, ...rest } = record;
   return rest;
+}
+
+/** The own and the open account's content lists, which show a content's like. */
+const CONTENT_LISTS = [
+  'profile_video_list',
+  'profile_videos',
+  'profile_photos',
+  'account_videos',
+  'account_photos',
+] as const;
+/** The content lists of a loaded profile in the cache. */
+const CACHED_CONTENT_LISTS = ['account_videos', 'account_photos', 'latest_uploads'] as const;
+
+/** A like's fact over the content's rows in every content list this slice keeps. */
+function withLike(state: ProfileState, id: RecordId, fact: LikeFact): ProfileState {
+  let next = state;
+  for (const key of CONTENT_LISTS) {
+    const list = listWithLikeFact(state[key], id, fact);
+    if (list !== state[key]) next = { ...next, [key]: list };
+  }
+  let profiles = state.profiles;
+  for (const [userId, entry] of Object.entries(state.profiles)) {
+    if (entry.loading !== 'done') continue;
+    let changed = entry;
+    for (const key of CACHED_CONTENT_LISTS) {
+      const list = entry[key];
+      if (!Array.isArray(list)) continue;
+      const liked = listWithLikeFact(list, id, fact);
+      if (liked !== list) changed = { ...changed, [key]: liked };
+    }
+    if (changed !== entry) profiles = withEntryUnder(profiles, userId, changed);
+  }
+  return profiles === state.profiles ? next : { ...next, profiles };
 }
 
 export function profileReducer(
@@ -401,6 +435,12 @@ export function profileReducer(
       };
     case 'profile/LOAD_FOLLOWING_FAIL':
       return { ...state, following_status: 'load_follwing_fail' };
+
+    case 'content/LIKE_CONTENT':
+    case 'content/LIKE_CONTENT_FAIL': {
+      const like = likeFactOf(action);
+      return like ? withLike(state, like.id, like.fact) : state;
+    }
 
     // Likes and favourites of the video page: the latest request's {video_id, type}.
     case 'video_watch/LIKE_VIDEO':

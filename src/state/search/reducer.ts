@@ -1,3 +1,4 @@
+import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList, replyWithLists } from '../shared/replyParts';
@@ -55,6 +56,25 @@ function changeHashtagVideo(
       videos: videos.map((video) => (sameId(video.id, target.video_id) ? change(video) : video)),
     },
   };
+}
+
+/** A like's fact over the content's rows in the content results and the hashtag videos. */
+function withLike(state: SearchState, action: AppAction): SearchState {
+  const like = likeFactOf(action);
+  if (!like) return state;
+  let next = state;
+  const { contents, video_hashtag } = state;
+  if (!Array.isArray(contents) && Array.isArray(contents.matches)) {
+    const matches = listWithLikeFact(contents.matches, like.id, like.fact);
+    if (matches !== contents.matches) next = { ...next, contents: { ...contents, matches } };
+  }
+  if (!Array.isArray(video_hashtag) && Array.isArray(video_hashtag.videos)) {
+    const videos = listWithLikeFact(video_hashtag.videos, like.id, like.fact);
+    if (videos !== video_hashtag.videos) {
+      next = { ...next, video_hashtag: { ...video_hashtag, videos } };
+    }
+  }
+  return next;
 }
 
 export function searchReducer(
@@ -127,6 +147,9 @@ export function searchReducer(
     case 'search/REMOVE_SELECTED_LOCATION':
     case 'search/RESET_SELECTED_LOCATION':
       return { ...state, selected_location: null, location: [] };
+    case 'content/LIKE_CONTENT':
+    case 'content/LIKE_CONTENT_FAIL':
+      return withLike(state, action);
     case 'video_watch/LIKE_VIDEO':
     case 'video_watch/ADD_WATCH_LIST':
     case 'video_watch/REMOVE_WATCH_LIST':

@@ -1,3 +1,4 @@
+import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { replyList } from '../shared/replyParts';
 import type { AppAction, RecordId } from '../types';
 import type { ContentItem, TimelineListKey, TimelineState } from './types';
@@ -137,6 +138,21 @@ function mirror(
   return next;
 }
 
+/**
+ * A like is one fact of its content: every list that holds it, filtered ones too, shows it.
+ * Lists without the content stay the same objects.
+ */
+function withLike(state: TimelineState, action: AppAction): TimelineState {
+  const like = likeFactOf(action);
+  if (!like) return state;
+  let next = state;
+  for (const [key] of LISTS) {
+    const list = listWithLikeFact(state[key], like.id, like.fact);
+    if (list !== state[key]) next = { ...next, [key]: list };
+  }
+  return next;
+}
+
 export function timelineReducer(
   state: TimelineState = initialTimelineState,
   action: AppAction,
@@ -152,11 +168,8 @@ export function timelineReducer(
         filter: action.payload.topicName,
       };
     case 'content/LIKE_CONTENT':
-      return mirror(state, action.payload?.content_id, (item) => ({
-        ...item,
-        liked: !item.liked,
-        like: item.liked ? item.like - 1 : item.like + 1,
-      }));
+    case 'content/LIKE_CONTENT_FAIL':
+      return withLike(state, action);
     case 'content/ADD_WATCHLIST_CONTENT':
       return mirror(state, action.payload?.content_id, (item) => ({ ...item, on_my_list: true }));
     case 'content/REMOVE_WATCHLIST_CONTENT':

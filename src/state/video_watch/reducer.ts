@@ -1,3 +1,4 @@
+import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList } from '../shared/replyParts';
@@ -73,6 +74,13 @@ export function videoWatchReducer(
         status: 'done',
         like_message: action.payload?.message ?? null,
       };
+    // A like given anywhere is the favourites entry's like too.
+    case 'content/LIKE_CONTENT':
+    case 'content/LIKE_CONTENT_FAIL': {
+      const like = likeFactOf(action);
+      const watch_list = like ? listWithLikeFact(state.watch_list, like.id, like.fact) : null;
+      return watch_list && watch_list !== state.watch_list ? { ...state, watch_list } : state;
+    }
     case 'video_watch/DISLIKE_VIDEO_SUCCESS':
       return { ...state, status: 'done', dislike_message: action.payload?.message ?? null };
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { BODY_GREY, BRAND_BLUE, HINT_GREY, WHITE } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { BrandGradient } from '../../components/Theme';
 import {
@@ -15,7 +16,7 @@ import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';
 import type { AppState } from '../../state/types';
 
-const BRAND_BLUE = '#3ba1dc';
+const CONTACT_TEXT = '#888888';
 
 /** The application's icon: the brand mark on the brand gradient. */
 function AppIcon() {
@@ -62,13 +63,13 @@ export default function About() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { flex: 1 },
   // Reaches 100 above the page, so the block sits a little above the middle.
   centre: { flex: 1, marginTop: -100, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 18, fontWeight: '800', color: BRAND_BLUE },
-  version: { fontSize: 12, color: '#9e9e9e', marginTop: 4, marginBottom: 16 },
+  version: { fontSize: 12, color: HINT_GREY, marginTop: 4, marginBottom: 16 },
   icon: {
     width: 100,
     height: 100,
@@ -77,8 +78,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 16,
   },
-  maker: { fontSize: 13, color: '#555555', fontWeight: '600' },
-  contact: { fontSize: 12, color: '#888888', marginTop: 2 },
+  maker: { fontSize: 13, color: BODY_GREY, fontWeight: '600' },
+  contact: { fontSize: 12, color: CONTACT_TEXT, marginTop: 2 },
   footer: { alignItems: 'center', paddingBottom: 28 },
   link: { color: BRAND_BLUE, fontSize: 13, marginTop: 4 },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import { GradientButton } from '../../components/GradientButton';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
@@ -16,7 +17,7 @@ const ROUTE_NAME = 'AfterUploadInfo';
 const FIRST_STEP: UploadStepInfo = { step: 'START_CREATE_DRAFT', progress: 0 };
 
 interface Props {
-  route?: { params?: { upload_id?: string } };
+  route?: { params?: RouteParamList['AfterUploadInfo'] };
 }
 
 const onTop = () => NavigationService.getCurrentRoute()?.routeName === ROUTE_NAME;

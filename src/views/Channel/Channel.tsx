@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { DARK_TEXT, DEEP_PURPLE, HINT_GREY, PALE_GREY, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
-import { PURPLE } from '../../components/OptionsModal/PurpleDialog';
 import { VIDEO_LIST_ITEM_HEIGHT, VideoListItem } from '../../components/VideoListItem';
 import { NavigationService } from '../../core/NavigationService';
 import { Icon } from '../../icons';
@@ -85,7 +85,7 @@ function ActionButton({
         accessibilityLabel="Video Picker"
         testID="channel-pick-video"
       >
-        <Icon name="videocam" size={22} color="#ffffff" />
+        <Icon name="videocam" size={22} color={WHITE} />
       </Pressable>
     );
   }
@@ -193,7 +193,7 @@ export function Channel({ channel_id }: ChannelProps) {
             </Text>
             {channel.is_verified ? (
               <View style={styles.verified} testID="channel-verified">
-                <Icon name="checkmark-done" size={14} color="#ffffff" />
+                <Icon name="checkmark-done" size={14} color={WHITE} />
               </View>
             ) : null}
           </View>
@@ -227,42 +227,42 @@ export function Channel({ channel_id }: ChannelProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
-  cover: { width: '100%', backgroundColor: '#9e9e9e', justifyContent: 'flex-end' },
+  screen: { flex: 1, backgroundColor: PALE_GREY },
+  cover: { width: '100%', backgroundColor: HINT_GREY, justifyContent: 'flex-end' },
   veil: { padding: 12, backgroundColor: 'rgba(0,0,0,0.25)' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  coverTitle: { color: '#ffffff', fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
+  coverTitle: { color: WHITE, fontSize: 20, fontWeight: 'bold', flexShrink: 1 },
   verified: {
     width: 20,
     height: 20,
     borderRadius: 10,
-    backgroundColor: PURPLE,
+    backgroundColor: DEEP_PURPLE,
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 6,
   },
-  owner: { color: '#ffffff', fontSize: 14, marginTop: 2 },
+  owner: { color: WHITE, fontSize: 14, marginTop: 2 },
   actionLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12 },
   pickButton: {
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: PURPLE,
+    backgroundColor: DEEP_PURPLE,
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: -22.5,
     elevation: 3,
   },
   subscribe: {
-    backgroundColor: PURPLE,
+    backgroundColor: DEEP_PURPLE,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
     marginTop: 8,
   },
-  unsubscribe: { backgroundColor: '#9e9e9e' },
-  subscribeText: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
-  count: { color: '#333333', fontSize: 15, fontWeight: 'bold', marginHorizontal: 10, marginTop: 8 },
+  unsubscribe: { backgroundColor: HINT_GREY },
+  subscribeText: { color: WHITE, fontSize: 14, fontWeight: 'bold' },
+  count: { color: DARK_TEXT, fontSize: 15, fontWeight: 'bold', marginHorizontal: 10, marginTop: 8 },
   listContent: { padding: 10 },
   rowGap: { height: VIDEO_LIST_ITEM_HEIGHT + ROW_GAP, paddingBottom: ROW_GAP },
 });

@@ -1,8 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { ActionRow, PURPLE, PurpleDialog } from '../../components/OptionsModal/PurpleDialog';
-import { FIELD_PLACEHOLDER } from '../../components/Theme';
+import { ActionRow, PurpleDialog } from '../../components/OptionsModal/PurpleDialog';
+import {
+  DARK_TEXT,
+  DEEP_PURPLE,
+  ERROR_RED,
+  FIELD_PLACEHOLDER,
+  FRAME_GREY,
+  WHITE,
+} from '../../theme';
 
 const REQUIRED_MARK = '(This field required)';
 const MAX_LENGTH = 100;
@@ -113,7 +120,7 @@ export function ChannelUpdateDialog(props: ChannelUpdateDialogProps) {
 
 const styles = StyleSheet.create({
   channelTitle: {
-    color: '#333',
+    color: DARK_TEXT,
     fontSize: 15,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -121,22 +128,22 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   form: { paddingHorizontal: 16, paddingTop: 12 },
-  label: { color: '#333', fontSize: 14, fontWeight: '500', marginTop: 8 },
-  mark: { color: '#e53935', fontSize: 12, fontWeight: 'normal' },
+  label: { color: DARK_TEXT, fontSize: 14, fontWeight: '500', marginTop: 8 },
+  mark: { color: ERROR_RED, fontSize: 12, fontWeight: 'normal' },
   input: {
     marginTop: 6,
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: FRAME_GREY,
     borderRadius: 4,
     paddingHorizontal: 8,
     paddingVertical: 6,
     fontSize: 14,
-    color: '#333',
+    color: DARK_TEXT,
   },
   multiline: { height: 90, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, marginLeft: 8 },
-  submit: { backgroundColor: PURPLE },
-  cancelLabel: { color: PURPLE, fontSize: 14, fontWeight: 'bold' },
-  submitLabel: { color: '#ffffff', fontSize: 14, fontWeight: 'bold' },
+  submit: { backgroundColor: DEEP_PURPLE },
+  cancelLabel: { color: DEEP_PURPLE, fontSize: 14, fontWeight: 'bold' },
+  submitLabel: { color: WHITE, fontSize: 14, fontWeight: 'bold' },
 });

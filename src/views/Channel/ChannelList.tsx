@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { HINT_GREY, PALE_GREY } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
@@ -81,6 +82,6 @@ export function ChannelList({ user_id }: ChannelListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eeeeee' },
-  empty: { color: '#9e9e9e', fontSize: 15, textAlign: 'center', marginTop: 40 },
+  screen: { flex: 1, backgroundColor: PALE_GREY },
+  empty: { color: HINT_GREY, fontSize: 15, textAlign: 'center', marginTop: 40 },
 });

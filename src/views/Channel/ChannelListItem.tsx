@@ -2,8 +2,18 @@ import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import {
+  BODY_GREY,
+  DARK_TEXT,
+  DIVIDER_GREY,
+  HINT_GREY,
+  MUTED_GREY,
+  SILVER,
+  WHITE,
+} from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
+import { uncheckedRoute } from '../../core/routes';
 import { Icon } from '../../icons';
 import { systemAlert } from '../../platform/systemAlert';
 import { deleteChannel, updateChannel } from '../../state/profile/actions';
@@ -91,7 +101,9 @@ function ChannelListItemRow({
     <View style={[styles.row, { height: channelRowHeight(width) - ROW_GAP }]}>
       <Pressable
         style={styles.press}
-        onPress={() => NavigationService.navigate('ViewVideoChannelList', { channel_id })}
+        onPress={() =>
+          NavigationService.navigate(uncheckedRoute('ViewVideoChannelList'), { channel_id })
+        }
         accessibilityRole="button"
         testID={`channel-row-${String(channel_id)}`}
       >
@@ -99,7 +111,7 @@ function ChannelListItemRow({
           <Image source={{ uri: channel_picture }} style={[styles.picture, picture]} />
         ) : (
           <View style={[styles.noPicture, picture]} testID="channel-no-picture">
-            <Icon name="image-outline" size={24} color="#9e9e9e" />
+            <Icon name="image-outline" size={24} color={HINT_GREY} />
             <Text style={styles.noPictureText}>Cannot load image</Text>
           </View>
         )}
@@ -122,7 +134,7 @@ function ChannelListItemRow({
           accessibilityLabel="Option"
           testID={`channel-more-${String(channel_id)}`}
         >
-          <Icon name="ellipsis-vertical" size={20} color="#757575" />
+          <Icon name="ellipsis-vertical" size={20} color={MUTED_GREY} />
         </Pressable>
       ) : null}
       {optionVisible ? (
@@ -159,22 +171,22 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     marginBottom: ROW_GAP,
     paddingRight: 4,
   },
   press: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: ROW_PADDING },
-  picture: { backgroundColor: '#e0e0e0', borderRadius: 2 },
+  picture: { backgroundColor: DIVIDER_GREY, borderRadius: 2 },
   noPicture: {
     borderWidth: 1,
-    borderColor: '#bdbdbd',
+    borderColor: SILVER,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noPictureText: { color: '#9e9e9e', fontSize: 10, marginTop: 4 },
+  noPictureText: { color: HINT_GREY, fontSize: 10, marginTop: 4 },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'center' },
-  title: { color: '#333333', fontSize: 15, fontWeight: 'bold' },
-  description: { color: '#555555', fontSize: 13, marginTop: 2 },
-  count: { color: '#9e9e9e', fontSize: 12, marginTop: 4 },
+  title: { color: DARK_TEXT, fontSize: 15, fontWeight: 'bold' },
+  description: { color: BODY_GREY, fontSize: 13, marginTop: 2 },
+  count: { color: HINT_GREY, fontSize: 12, marginTop: 4 },
   more: { width: 32, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

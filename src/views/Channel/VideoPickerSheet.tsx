@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DEEP_PURPLE, FRAME_GREY, MUTED_GREY, PRESSED_GREY, WHITE } from '../../theme';
 import { DimmedSheet } from '../../components/DimmedSheet';
 import type { VideoSource } from '../../platform/videoPicker';
 
@@ -53,24 +54,24 @@ export function VideoPickerSheet({
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: '#ffffff', borderRadius: 12, overflow: 'hidden' },
+  box: { alignSelf: 'stretch', backgroundColor: WHITE, borderRadius: 12, overflow: 'hidden' },
   title: {
-    color: '#757575',
+    color: MUTED_GREY,
     fontSize: 13,
     textAlign: 'center',
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: FRAME_GREY,
   },
   row: {
     height: 50,
     alignItems: 'center',
     justifyContent: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#ccc',
+    borderColor: FRAME_GREY,
   },
-  pressed: { backgroundColor: '#f2f2f2' },
-  rowText: { color: '#673ab7', fontSize: 17 },
+  pressed: { backgroundColor: PRESSED_GREY },
+  rowText: { color: DEEP_PURPLE, fontSize: 17 },
   cancel: { fontWeight: 'bold' },
-  gap: { height: 8, backgroundColor: '#f2f2f2' },
+  gap: { height: 8, backgroundColor: PRESSED_GREY },
 });

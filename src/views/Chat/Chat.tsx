@@ -12,14 +12,14 @@ import { loadChatOnTheThread, sendTextChat } from '../../state/chat';
 import { uploadChatPicture, type PickedPicture } from '../../state/pictureUpload';
 import { sameId } from '../../state/shared/ids';
 import type { AppState } from '../../state/types';
-import type { ChatRouteParams } from './chatRoute';
+import type { ChatRouteParams, RouteParamList } from '../../core/routes';
 import { InputBar } from './InputBar';
 import type { ChatEntry, ShownMessage } from './messageParts';
 import { MessageList } from './MessageList';
 import { openSharedContent } from './openSharedContent';
 
 export interface ChatProps {
-  route?: { params?: Partial<ChatRouteParams> };
+  route?: { params?: RouteParamList['Chat'] };
 }
 
 const NO_MESSAGES: readonly ChatEntry[] = [];

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { messageAge } from '../../components/ChatKit';
-import { ALERT_RED } from '../../components/Theme';
+import { ALERT_RED } from '../../theme';
 import { Icon } from '../../icons';
 import { bubbleStyles } from './bubbleStyles';
 import type { ShownMessage } from './messageParts';

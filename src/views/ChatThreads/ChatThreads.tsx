@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { List } from '../../components/List';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { BRAND_PURPLE, MESSAGE_BLUE, PRESSED_TINT, SEPARATOR_GREY, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import type { FocusProps } from '../../core/withFocus';
 import { Icon } from '../../icons';
@@ -12,8 +12,10 @@ import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatThreads, type ChatState, type ChatThread } from '../../state/chat';
 import type { AppState } from '../../state/types';
-import type { ChatRouteParams } from '../Chat/chatRoute';
+import type { ChatRouteParams } from '../../core/routes';
 import { THREAD_ROW_HEIGHT, ThreadRow } from './ThreadRow';
+
+const SCREEN_FILL = '#eef1f5';
 
 /** The back end sends every thread at once; the list shows them ten more at a time. */
 export const ITEM_PER_LOAD = 10;
@@ -85,7 +87,7 @@ export function ChatThreads({ isFocused }: FocusProps) {
         accessibilityRole="button"
         testID="chat-threads-feedback"
       >
-        <Icon name="chatbox-ellipses-outline" size={26} color="#ffffff" />
+        <Icon name="chatbox-ellipses-outline" size={26} color={WHITE} />
         <Text style={styles.feedbackText}>{FEEDBACK_TEXT}</Text>
       </Pressable>
       <Pressable
@@ -114,26 +116,26 @@ export function ChatThreads({ isFocused }: FocusProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f5' },
+  screen: { flex: 1, backgroundColor: SCREEN_FILL },
   feedback: {
     height: 80,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 20,
-    backgroundColor: '#673aa7',
+    backgroundColor: BRAND_PURPLE,
   },
-  feedbackText: { flex: 1, color: '#ffffff', fontSize: 15, fontWeight: '600', marginLeft: 12 },
+  feedbackText: { flex: 1, color: WHITE, fontSize: 15, fontWeight: '600', marginLeft: 12 },
   newMessage: {
     height: 47,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#c8cdd4',
+    borderBottomColor: SEPARATOR_GREY,
   },
-  newMessagePressed: { backgroundColor: '#f1f4f9' },
+  newMessagePressed: { backgroundColor: PRESSED_TINT },
   newMessageText: { color: MESSAGE_BLUE, fontSize: 15, fontWeight: '600' },
   list: { paddingVertical: 6 },
 });

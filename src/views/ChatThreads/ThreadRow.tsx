@@ -1,8 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BLACK, BODY_GREY, NEAR_BLACK, PRESSED_TINT, WHITE } from '../../theme';
 import { Avatar, withAgo } from '../../components/ChatKit';
 import type { ChatThread } from '../../state/chat';
+
+const AGE_TEXT = '#9aa3ae';
 
 /** Height of one row with its margins, for the list's fixed layout. */
 export const THREAD_ROW_HEIGHT = 84;
@@ -47,18 +50,18 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     flexDirection: 'row',
     alignItems: 'center',
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.08,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
     elevation: 1,
   },
-  pressed: { backgroundColor: '#f1f4f9' },
+  pressed: { backgroundColor: PRESSED_TINT },
   lines: { flex: 1, marginLeft: 12 },
-  name: { color: '#222222', fontSize: 15, fontWeight: 'bold' },
-  text: { color: '#555555', fontSize: 13, marginTop: 2 },
-  age: { color: '#9aa3ae', fontSize: 11, textAlign: 'right', marginTop: 2 },
+  name: { color: NEAR_BLACK, fontSize: 15, fontWeight: 'bold' },
+  text: { color: BODY_GREY, fontSize: 13, marginTop: 2 },
+  age: { color: AGE_TEXT, fontSize: 11, textAlign: 'right', marginTop: 2 },
 });

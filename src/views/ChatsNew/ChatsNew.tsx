@@ -10,7 +10,7 @@ import type { FocusProps } from '../../core/withFocus';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
 import type { AppState, RecordId } from '../../state/types';
-import type { ChatRouteParams } from '../Chat/chatRoute';
+import type { ChatRouteParams } from '../../core/routes';
 import { RECEIVER_ROW_HEIGHT, ReceiverRow } from './ReceiverRow';
 
 const receiverKey = (receiver: ChatReceiver) => String(receiver.id);

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { DialogFrame } from '../../components/AlertDialog/DialogFrame';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { HINT_GREY, MESSAGE_BLUE } from '../../theme';
 import { keyboard } from '../../platform/keyboard';
 
 export interface EditDialogProps {
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   content: { marginTop: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { color: '#9e9e9e', fontWeight: 'bold' },
+  cancel: { color: HINT_GREY, fontWeight: 'bold' },
   ok: { color: MESSAGE_BLUE, fontWeight: 'bold' },
 });

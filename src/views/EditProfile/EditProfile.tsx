@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { BLUE_GREY, DIVIDER_GREY, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
@@ -137,7 +138,7 @@ export default function EditProfile() {
           <Text style={styles.veilText}>Change Photo</Text>
         </View>
         <View style={styles.editMark}>
-          <Icon name="pencil" size={12} color="#ffffff" />
+          <Icon name="pencil" size={12} color={WHITE} />
         </View>
       </Pressable>
       <ScrollView
@@ -261,8 +262,8 @@ export default function EditProfile() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#cfd8dc' },
+  screen: { flex: 1, backgroundColor: WHITE },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: BLUE_GREY },
   toolbar: { backgroundColor: 'transparent' },
   avatar: {
     position: 'absolute',
@@ -271,8 +272,8 @@ const styles = StyleSheet.create({
     height: AVATAR,
     borderRadius: AVATAR / 2,
     borderWidth: 2,
-    borderColor: '#ffffff',
-    backgroundColor: '#e0e0e0',
+    borderColor: WHITE,
+    backgroundColor: DIVIDER_GREY,
   },
   avatarImage: { width: '100%', height: '100%', borderRadius: AVATAR / 2 },
   veil: {
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  veilText: { color: '#ffffff', fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
+  veilText: { color: WHITE, fontSize: 11, fontWeight: 'bold', textAlign: 'center' },
   editMark: {
     position: 'absolute',
     top: 4,

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { BrandGradient, MESSAGE_BLUE, NO_FOCUS_RING } from '../../components/Theme';
+import { DARK_TEXT, ERROR_RED, MESSAGE_BLUE, NO_FOCUS_RING, WHITE } from '../../theme';
+import { BrandGradient } from '../../components/Theme';
 import { AutocompleteField } from '../../platform/autocompleteField';
 import { DatePicker } from '../../platform/datePicker';
 import type { CitySuggestion } from '../../state/popup/types';
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: MESSAGE_BLUE,
     fontSize: 15,
-    color: '#333333',
+    color: DARK_TEXT,
     paddingVertical: 6,
     paddingHorizontal: 2,
   },
@@ -195,6 +196,6 @@ const styles = StyleSheet.create({
   },
   genderOutline: { borderWidth: 1, borderColor: MESSAGE_BLUE },
   gender: { color: MESSAGE_BLUE, fontWeight: 'bold' },
-  genderChosen: { color: '#ffffff', fontWeight: 'bold' },
-  cityNote: { color: '#e53935', fontSize: 12, marginTop: 6 },
+  genderChosen: { color: WHITE, fontWeight: 'bold' },
+  cityNote: { color: ERROR_RED, fontSize: 12, marginTop: 6 },
 });

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { BLUE_GREY, DARK_TEXT, HINT_GREY, MESSAGE_BLUE } from '../../theme';
 import { Icon, type IconName } from '../../icons';
 
 export interface ProfileRowProps {
@@ -39,9 +39,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cfd8dc',
+    borderBottomColor: BLUE_GREY,
   },
   texts: { flex: 1, marginRight: 12 },
-  label: { color: '#9e9e9e', fontSize: 11 },
-  value: { color: '#333333', fontSize: 15, marginTop: 3 },
+  label: { color: HINT_GREY, fontSize: 11 },
+  value: { color: DARK_TEXT, fontSize: 15, marginTop: 3 },
 });

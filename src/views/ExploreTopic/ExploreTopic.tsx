@@ -2,25 +2,18 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { TopicGrid } from '../../components/TopicTile';
 import { useOnChange } from '../../core/useOnChange';
+import { MIN_FIRST_TOPICS, toggleTopic } from '../../flows/topicChoice';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { systemAlert } from '../../platform/systemAlert';
 import { loadTopic, setSelectedTopicAsync } from '../../state/topic/actions';
 import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
-
-export const MIN_FIRST_TOPICS = 3;
-
-/** A tap on a topic chooses it, or takes it out of the choice; the others keep their order. */
-export function toggleTopic(chosen: Topic[], topic: Topic): Topic[] {
-  return chosen.some((other) => other.id === topic.id)
-    ? chosen.filter((other) => other.id !== topic.id)
-    : [...chosen, topic];
-}
 
 /** The first-run topic choice: at least three topics, then the main screen. */
 export default function ExploreTopic() {
@@ -74,5 +67,5 @@ export default function ExploreTopic() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
 });

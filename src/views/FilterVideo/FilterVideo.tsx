@@ -1,6 +1,8 @@
 import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
   FilterLayer,
@@ -13,17 +15,10 @@ import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 
-interface FilterVideoParams {
-  uri?: string;
-  path?: string;
-  startDuration?: number;
-  endDuration?: number;
-  duration?: number;
-  thumbnailTime?: number;
-}
+type FilterVideoParams = RouteParamList['FilterVideo'];
 
 interface FilterVideoProps {
-  route?: { params?: FilterVideoParams };
+  route?: { params?: RouteParamList['FilterVideo'] };
 }
 
 interface FilterVideoState {
@@ -88,6 +83,6 @@ export class FilterVideoScreen extends Component<FilterVideoProps, FilterVideoSt
 export default FilterVideoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   swatches: { flex: 1, justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal, passwordProblem } from '../../components/AlertDialog';
 import { FormField } from '../../components/FormField';
@@ -9,9 +10,9 @@ import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
-import { ChangePassword, resetForgotStatus, type RecoveryIdType } from '../../state/forgot/actions';
+import { ChangePassword, resetForgotStatus } from '../../state/forgot/actions';
 import type { AppState } from '../../state/types';
-import { NO_ERROR, type FieldCheck } from '../ForgotPassword/RecoveryRequestForm';
+import { NO_ERROR, type FieldCheck } from '../../components/RecoveryRequestForm';
 
 /** Back past the code, the request screen and the choice of way, to the landing screen. */
 const SCREENS_BACK_TO_LANDING = 4;
@@ -31,7 +32,7 @@ export function checkConfirmation(text: string, password: string): FieldCheck {
 }
 
 export interface ForgotNewPassProps {
-  route?: { params?: { id?: string; id_type?: RecoveryIdType; code?: string } };
+  route?: { params?: RouteParamList['ForgotNewPass'] };
 }
 
 /** The last step of password recovery: the new password, typed twice. */

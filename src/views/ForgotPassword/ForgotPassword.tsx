@@ -3,12 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Toolbar } from '../../components/HeaderBar';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { BORDER_GREY, MESSAGE_BLUE, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import type { RouteName } from '../../core/routes';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
 import type { AppState } from '../../state/types';
+
+const ICON_DISC = '#eaf3fc';
+const ROW_PRESSED = '#f2f7fd';
 
 const WAYS: { icon: IconName; key: string; route: RouteName; testID: string }[] = [
   {
@@ -56,7 +59,7 @@ export default function ForgotPassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   ways: { padding: 20 },
   row: {
     height: 60,
@@ -65,16 +68,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 14,
     borderWidth: 1,
-    borderColor: '#dcdcdc',
+    borderColor: BORDER_GREY,
     borderRadius: 8,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
   },
-  rowPressed: { backgroundColor: '#f2f7fd' },
+  rowPressed: { backgroundColor: ROW_PRESSED },
   picture: {
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: '#eaf3fc',
+    backgroundColor: ICON_DISC,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 14,

@@ -2,21 +2,16 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
-import { BRAND_GRADIENT_COLORS, MESSAGE_BLUE, NO_FOCUS_RING } from '../../components/Theme';
+import { BRAND_GRADIENT_COLORS, MESSAGE_BLUE, NO_FOCUS_RING } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
-import {
-  checkCode,
-  forgotByEmail,
-  forgotBySMS,
-  resetCheckCode,
-  type RecoveryIdType,
-} from '../../state/forgot/actions';
+import { checkCode, forgotByEmail, forgotBySMS, resetCheckCode } from '../../state/forgot/actions';
 import type { AppState } from '../../state/types';
 
 export const CODE_LENGTH = 4;
@@ -24,7 +19,7 @@ const EMPTY_CODE = ['', '', '', ''];
 const SKY = BRAND_GRADIENT_COLORS[0];
 
 export interface ForgotSecurityCodeProps {
-  route?: { params?: { id?: string; id_type?: RecoveryIdType } };
+  route?: { params?: RouteParamList['ForgotSecurityCode'] };
 }
 
 /** The second step of password recovery: the four-character code the user was sent. */

@@ -6,7 +6,7 @@ import {
   NO_ERROR,
   RecoveryRequestForm,
   type FieldCheck,
-} from '../ForgotPassword/RecoveryRequestForm';
+} from '../../components/RecoveryRequestForm';
 
 /** Only the length counts here: 9 to 13 characters of any kind. */
 export function checkRecoveryPhone(text: string): FieldCheck {

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PRESSED_GREY } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
@@ -12,8 +13,8 @@ import { loadFriendRecomendation } from '../../state/friends_recomendation/actio
 import { followRecomendation } from '../../state/profile/actions';
 import type { AccountListEntry } from '../../state/profile/types';
 import type { AppState, RecordId } from '../../state/types';
-import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../Main/RecommendationRow';
-import { ListStatusView } from '../Notification/ListStatusView';
+import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../../components/RecommendationRow';
+import { ListStatusView } from '../../components/ListStatus';
 
 const keyOf = (entry: AccountListEntry, index: number) => `friendRecomendation-${entry.id}${index}`;
 
@@ -96,6 +97,6 @@ export default function FriendRecomendation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: PRESSED_GREY },
   content: { paddingVertical: 4 },
 });

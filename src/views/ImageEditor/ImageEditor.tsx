@@ -2,6 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { BLACK, WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
   EditorTabBar,
@@ -16,7 +18,7 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 
 interface Props extends Partial<FocusProps> {
-  route?: { params?: { path?: string } };
+  route?: { params?: RouteParamList['ImageEditor'] };
 }
 
 const ROUTES = [{ key: '1', title: 'Filter' }];
@@ -85,8 +87,8 @@ export default function ImageEditor({ route, isFocused }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  square: { backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: WHITE },
+  square: { backgroundColor: BLACK, overflow: 'hidden' },
   tabs: { flex: 1 },
-  scene: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'center' },
+  scene: { flex: 1, backgroundColor: WHITE, justifyContent: 'center' },
 });

@@ -9,9 +9,11 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { BLACK, WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { FilterLayer, NO_FILTER, type PhotoFilter } from '../../components/PhotoFilter';
+import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import {
   DescriptionInput,
   PlaceField,
@@ -31,7 +33,7 @@ import { startUploadPhoto } from '../../state/upload_queue/UploadQueueActionsInd
 import { useImageUploadWatcher } from './useImageUploadWatcher';
 
 interface Props extends Partial<FocusProps> {
-  route?: { params?: { path?: string; filter?: PhotoFilter } };
+  route?: { params?: RouteParamList['ImageUpload'] };
 }
 
 /** The last step of posting a photo: topics, a place and a description, then the upload. */
@@ -112,8 +114,8 @@ export default function ImageUpload({ route, isFocused }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   fill: { flex: 1 },
   content: { paddingBottom: 24 },
-  square: { backgroundColor: '#000000', overflow: 'hidden' },
+  square: { backgroundColor: BLACK, overflow: 'hidden' },
 });

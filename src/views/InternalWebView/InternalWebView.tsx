@@ -1,10 +1,11 @@
 import React from 'react';
 
+import type { RouteParamList } from '../../core/routes';
 import { WebPageScreen } from '../../components/WebPageScreen';
 import { openableUrl } from '../../core/links';
 
 export interface InternalWebViewProps {
-  route?: { params?: { id?: unknown } };
+  route?: { params?: RouteParamList['InternalWebView'] };
 }
 
 /**

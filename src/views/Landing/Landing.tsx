@@ -15,8 +15,8 @@ import {
 import { connect } from 'react-redux';
 
 import { passwordProblem } from '../../components/AlertDialog/passwordCheck';
-import { deferred } from '../../components/Deferred';
-import { animateField } from '../../components/Theme';
+import { deferred } from '../../platform/deferred';
+import { animateField } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
@@ -35,7 +35,7 @@ import type { LoggedInState, SignInRecord } from '../../state/authentication/typ
 import { setActiveLocale } from '../../state/setting/actions';
 import type { AppState } from '../../state/types';
 import { installHardwareBack } from './handleHardwareBack';
-import { LandingBackground } from './LandingBackground';
+import { LandingBackground } from '../../components/LandingBackground';
 import { LandingField } from './LandingField';
 import { SocialLogIn } from './SocialLogIn';
 

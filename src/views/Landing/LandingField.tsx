@@ -1,7 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
-import { followColor, NO_FOCUS_RING } from '../../components/Theme';
+import { followColor, NO_FOCUS_RING } from '../../theme';
 
 const UNDERLINE_IDLE = 'rgba(255, 255, 255, 0.8)';
 const UNDERLINE_FOCUSED = 'rgba(255, 255, 255, 1)';

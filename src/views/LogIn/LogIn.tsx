@@ -5,7 +5,7 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { Toolbar } from '../../components/HeaderBar';
-import { NO_FOCUS_RING } from '../../components/Theme';
+import { BRAND_PURPLE, NO_FOCUS_RING, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { keyboard } from '../../platform/keyboard';
@@ -13,9 +13,7 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { setInitial, signIn } from '../../state/authentication/actions';
 import { tellFcmToken } from '../../state/notification/actions';
 import type { AppState } from '../../state/types';
-import { LandingBackground } from '../Landing/LandingBackground';
-
-const BUTTON_PURPLE = '#673aa7';
+import { LandingBackground } from '../../components/LandingBackground';
 
 /** A plain log-in form with its own request; the client's usual log-in is the landing screen. */
 export default function LogIn() {
@@ -115,13 +113,13 @@ export default function LogIn() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BUTTON_PURPLE },
+  screen: { flex: 1, backgroundColor: BRAND_PURPLE },
   page: { flex: 1, alignItems: 'center', paddingTop: 48, cursor: 'auto' },
-  title: { color: '#ffffff', fontSize: 44, fontWeight: 'bold', letterSpacing: 1 },
+  title: { color: WHITE, fontSize: 44, fontWeight: 'bold', letterSpacing: 1 },
   form: { width: '80%', marginTop: 36 },
-  label: { color: '#ffffff', fontSize: 14, marginTop: 16 },
+  label: { color: WHITE, fontSize: 14, marginTop: 16 },
   input: {
-    color: '#ffffff',
+    color: WHITE,
     fontSize: 17,
     paddingVertical: 8,
     borderBottomWidth: 1,
@@ -131,7 +129,7 @@ const styles = StyleSheet.create({
     marginTop: 32,
     height: 48,
     borderRadius: 24,
-    backgroundColor: BUTTON_PURPLE,
+    backgroundColor: BRAND_PURPLE,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.5)',
     alignItems: 'center',
@@ -139,9 +137,9 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { color: '#ffffff', fontSize: 17, fontWeight: 'bold' },
+  buttonText: { color: WHITE, fontSize: 17, fontWeight: 'bold' },
   forgot: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 14, textAlign: 'center', marginTop: 18 },
   footer: { flexDirection: 'row', marginTop: 'auto', marginBottom: 32 },
-  footerText: { color: '#ffffff', fontSize: 15 },
+  footerText: { color: WHITE, fontSize: 15 },
   link: { fontWeight: 'bold' },
 });

@@ -4,10 +4,10 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { List } from '../../components/List';
 import { BrandGradient } from '../../components/Theme';
 import { Icon } from '../../icons';
-import { BottomSheet } from '../../platform/bottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import type { AccountListEntry } from '../../state/profile/types';
 import type { RecordId } from '../../state/types';
-import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from './RecommendationRow';
+import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../../components/RecommendationRow';
 
 interface Props {
   visible: boolean;

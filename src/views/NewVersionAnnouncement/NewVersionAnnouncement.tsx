@@ -10,13 +10,17 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { DARK_TEXT, PALE_GREY, WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { HiddenStatusBar } from '../../platform/statusBar';
+
+const BUTTON_PLUM = '#841584';
 
 /** The application's page in the device's application store. */
 export const STORE_PAGE_URL = 'market://details?id=com.lorvane.mobile';
 
 export interface NewVersionAnnouncementProps {
-  route?: { params?: { poster_url?: string; description?: string } };
+  route?: { params?: RouteParamList['NewVersionAnnouncement'] };
 }
 
 function openStorePage() {
@@ -40,7 +44,7 @@ export default function NewVersionAnnouncement({ route }: NewVersionAnnouncement
       <View style={styles.body}>
         <Button
           title="Download di Playstore"
-          color="#841584"
+          color={BUTTON_PLUM}
           accessibilityLabel="Update Lorvane at Google Playstore"
           onPress={openStorePage}
           testID="new-version-store"
@@ -55,9 +59,9 @@ export default function NewVersionAnnouncement({ route }: NewVersionAnnouncement
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  poster: { backgroundColor: '#eeeeee' },
+  screen: { flex: 1, backgroundColor: WHITE },
+  poster: { backgroundColor: PALE_GREY },
   body: { padding: 20 },
   heading: { fontSize: 10, fontWeight: 'bold', marginTop: 20, marginBottom: 4 },
-  description: { fontSize: 14, color: '#333333', lineHeight: 20 },
+  description: { fontSize: 14, color: DARK_TEXT, lineHeight: 20 },
 });

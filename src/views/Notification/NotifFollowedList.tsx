@@ -9,7 +9,7 @@ import type { NotificationItem } from '../../state/notification/types';
 import type { AppState } from '../../state/types';
 import { FollowedRow } from './FollowedRow';
 import { useKeepPosition } from './keepPosition';
-import { ListStatusView } from './ListStatusView';
+import { ListStatusView } from '../../components/ListStatus';
 import { NOTIF_LIST_TUNING } from './listTuning';
 import { useNotifOpeners } from './useNotifOpeners';
 

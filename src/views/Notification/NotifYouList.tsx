@@ -12,7 +12,7 @@ import type { AppState, RecordId } from '../../state/types';
 import { useKeepPosition } from './keepPosition';
 import { LikeListModal } from './LikeListModal';
 import type { LikeType } from './likers';
-import { ListStatusView } from './ListStatusView';
+import { ListStatusView } from '../../components/ListStatus';
 import { NOTIF_LIST_TUNING } from './listTuning';
 import { useNotifOpeners } from './useNotifOpeners';
 import { YouRow } from './YouRow';

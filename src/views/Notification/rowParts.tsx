@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_BLUE } from '../../components/Theme/colors';
+import { ACTION_BLUE } from '../../theme/colors';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 

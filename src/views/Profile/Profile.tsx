@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
@@ -23,11 +25,11 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { uploadCoverPicture, type PickedPicture } from '../../state/pictureUpload';
 import { loadAllUserContent, removeCoverPicture } from '../../state/profile/actions';
 import type { ContentItem } from '../../state/timeline/types';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { EditProfileButton, ProfileEntries } from './ProfileEntries';
 
 export interface ProfileProps {
-  route?: { params?: { user_id?: RecordId; show_header?: boolean } };
+  route?: { params?: RouteParamList['Profile'] };
   isFocused?: boolean;
 }
 
@@ -203,6 +205,6 @@ export default function Profile({ route, isFocused = true }: ProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   tabs: { flex: 1 },
 });

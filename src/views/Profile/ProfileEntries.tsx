@@ -1,10 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { ACTION_BLUE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
 
-const ENTRY_BLUE = '#3b7cc9';
+const ENTRY_FILL = '#ecf3fa';
 
 /** The outlined "Edit Profile" button under the bio. */
 export function EditProfileButton({ onPress }: { onPress(): void }) {
@@ -33,7 +34,7 @@ function Entry({
 }) {
   return (
     <Pressable onPress={onPress} style={styles.entry} accessibilityRole="button" testID={testID}>
-      <Icon name={icon} size={24} color={ENTRY_BLUE} />
+      <Icon name={icon} size={24} color={ACTION_BLUE} />
       <Text style={styles.entryLabel}>{label}</Text>
     </Pressable>
   );
@@ -74,16 +75,16 @@ const styles = StyleSheet.create({
     marginTop: 10,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: ENTRY_BLUE,
+    borderColor: ACTION_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  editLabel: { color: ENTRY_BLUE, fontSize: 13, fontWeight: 'bold' },
+  editLabel: { color: ACTION_BLUE, fontSize: 13, fontWeight: 'bold' },
   strip: {
     flexDirection: 'row',
-    backgroundColor: '#ecf3fa',
+    backgroundColor: ENTRY_FILL,
     marginTop: 12,
   },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  entryLabel: { color: ENTRY_BLUE, fontSize: 12, marginTop: 2 },
+  entryLabel: { color: ACTION_BLUE, fontSize: 12, marginTop: 2 },
 });

@@ -1,38 +1,16 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { PRESSED_GREY } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
-import {
-  ACCOUNT_VIOLATION_TYPES,
-  COMMENT_VIOLATION_TYPES,
-  CONTENT_VIOLATION_TYPES,
-  type ViolationType,
-} from '../../core/AppConfig';
+import type { ViolationType } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
-import type { RecordId } from '../../state/types';
-import { reportStyles } from './reportStyles';
-
-export interface ReportRouteParams {
-  contentType?: string;
-  contentId?: RecordId;
-}
+import { reasonsFor } from '../../flows/reportReasons';
+import { reportStyles } from '../../components/ReportScreen';
 
 export interface ReportContentProps {
-  route?: { params?: ReportRouteParams };
-}
-
-const REASONS: Record<string, readonly ViolationType[]> = {
-  video: CONTENT_VIOLATION_TYPES,
-  photo: CONTENT_VIOLATION_TYPES,
-  comment: COMMENT_VIOLATION_TYPES,
-  account: ACCOUNT_VIOLATION_TYPES,
-};
-
-/** The reasons offered for the kind reported; an unknown kind has none. */
-export function reasonsFor(contentType: string | undefined): readonly ViolationType[] {
-  return (
-    contentType !== undefined && Object.hasOwn(REASONS, contentType) ? REASONS[contentType] : []
-  ) as readonly ViolationType[];
+  route?: { params?: RouteParamList['ReportContent'] };
 }
 
 /** The full-screen list of report reasons for a video, photo, comment or account. */
@@ -73,4 +51,4 @@ export default function ReportContent({ route }: ReportContentProps) {
   );
 }
 
-const styles = StyleSheet.create({ pressed: { backgroundColor: '#f2f2f2' } });
+const styles = StyleSheet.create({ pressed: { backgroundColor: PRESSED_GREY } });

@@ -2,21 +2,18 @@ import React from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
-import { ACTION_BLUE } from '../../components/Theme/colors';
-import type { ViolationType } from '../../core/AppConfig';
+import { ACTION_BLUE } from '../../theme/colors';
 import { NavigationService } from '../../core/NavigationService';
+import { reasonsFor } from '../../flows/reportReasons';
 import type { AppDispatch } from '../../app/AppStore';
 import { doReportContent } from '../../state/profile/actions';
 import type { ReportContentType } from '../../state/profile/types';
-import type { RecordId } from '../../state/types';
-import { reasonsFor } from '../ReportContent/ReportContent';
-import { reportStyles } from '../ReportContent/reportStyles';
+import { reportStyles } from '../../components/ReportScreen';
 
 export interface ReportContentDetailProps {
-  route?: {
-    params?: { contentType?: string; contentId?: RecordId; violationType?: ViolationType };
-  };
+  route?: { params?: RouteParamList['ReportContentDetail'] };
 }
 
 /** Confirms one report reason and sends the report; the thanks come from the main screen. */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
-import { ACTION_BLUE } from '../../components/Theme/colors';
+import { ACTION_BLUE } from '../../theme/colors';
 import { openProfile } from '../../flows/openProfile';
 import { sameId } from '../../state/shared/ids';
 import type { RecordId } from '../../state/types';

@@ -47,6 +47,7 @@ interface Lists {
 }
 
 const EMPTY_LISTS: Lists = { content: [], account: [], hashtag: [] };
+const NONE_FAILED: Record<SearchTab, boolean> = { content: false, account: false, hashtag: false };
 
 const PROMPTS: Record<SearchTab, string> = {
   content: 'v.search.type_something_content',
@@ -68,6 +69,9 @@ function Search({ isFocused }: Partial<FocusProps>) {
     { key: '3', title: I18n.t('v.search.hashtag') },
   ]);
   const [lists, setLists] = useState<Lists>(EMPTY_LISTS);
+  // The tabs whose search, run on this screen, failed: they say so instead of showing rows.
+  const [failed, setFailed] = useState(NONE_FAILED);
+  const ranText = useRef<string | null>(null);
   // The event reports the text in the field when the store changed, not each keystroke.
   const textNow = useRef('');
   const mounted = useRef(false);
@@ -78,22 +82,33 @@ function Search({ isFocused }: Partial<FocusProps>) {
       return;
     }
     AnalyticsEvents.search('Search Page', { search_text: textNow.current });
+    const answered = (tab: SearchTab) => SEARCH_STATUS[tab](search);
+    // A failure answers only a search of this screen; one saved from an earlier run says nothing.
+    const failedNow = (tab: SearchTab) => ranText.current !== null && answered(tab) === 'fail';
     setLists((shown) => {
       const next = { ...shown };
+      const rows = next as Record<SearchTab, unknown[]>;
       for (const tab of TABS) {
-        if (SEARCH_STATUS[tab](search) === 'success') {
-          (next as Record<SearchTab, unknown[]>)[tab] = SEARCH_SOURCES[tab](search).slice(
-            0,
-            ITEM_PER_LOAD,
-          );
-        }
+        if (answered(tab) === 'success')
+          rows[tab] = SEARCH_SOURCES[tab](search).slice(0, ITEM_PER_LOAD);
+        // The rows of the previous text are not the answer to the text that failed.
+        else if (failedNow(tab)) rows[tab] = [];
       }
       return next;
+    });
+    setFailed((was) => {
+      const now = {
+        content: failedNow('content'),
+        account: failedNow('account'),
+        hashtag: failedNow('hashtag'),
+      };
+      return TABS.every((tab) => now[tab] === was[tab]) ? was : now;
     });
   }, [search, authentication, isFocused]);
 
   const runSearch = useCallback(
     (text: string) => {
+      ranText.current = text;
       dispatch(searchContent(text));
       dispatch(searchHashtag(text));
       dispatch(searchAccount(text));
@@ -110,12 +125,16 @@ function Search({ isFocused }: Partial<FocusProps>) {
   const showMore = (tab: SearchTab) => {
     const source = SEARCH_SOURCES[tab](search);
     setLists((shown) => {
-      if (shown[tab].length >= source.length) return shown;
+      // An empty tab (none found, or its search failed) has no first page to go on from.
+      if (shown[tab].length === 0 || shown[tab].length >= source.length) return shown;
       return { ...shown, [tab]: source.slice(0, shown[tab].length + ITEM_PER_LOAD) };
     });
   };
 
   const missed = searchText !== '' && submitted ? searchText : null;
+  const retry = () => {
+    if (ranText.current !== null) runSearch(ranText.current);
+  };
   const loginId = authentication.user_id;
   const renderScene = (route: TabRoute) => {
     const tab = TABS[Number(route.key) - 1];
@@ -123,6 +142,8 @@ function Search({ isFocused }: Partial<FocusProps>) {
       onEndReached: () => showMore(tab),
       missed,
       promptKey: PROMPTS[tab],
+      failed: failed[tab],
+      onRetry: retry,
       testID: `search-${tab}-list`,
     };
     if (tab === 'content')

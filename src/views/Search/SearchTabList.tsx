@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { StatusButton, StatusMessage } from '../../components/ListStatus';
+import { I18n } from '../../i18n/I18n';
 import { SearchEmpty } from './SearchEmpty';
 
 interface Props<T> {
@@ -10,6 +12,9 @@ interface Props<T> {
   onEndReached(): void;
   missed: string | null;
   promptKey: string;
+  /** The tab's search failed: it says so and offers to search again. */
+  failed: boolean;
+  onRetry(): void;
   testID: string;
 }
 
@@ -23,6 +28,8 @@ export function SearchTabList<T>({
   onEndReached,
   missed,
   promptKey,
+  failed,
+  onRetry,
   testID,
 }: Props<T>) {
   return (
@@ -39,7 +46,17 @@ export function SearchTabList<T>({
       style={styles.list}
       contentContainerStyle={styles.content}
       ListEmptyComponent={
-        <SearchEmpty missed={missed} promptKey={promptKey} testID={`${testID}-empty`} />
+        failed ? (
+          <StatusMessage text={I18n.t('v.timeline.failed_load')} testID={`${testID}-failed`}>
+            <StatusButton
+              label={I18n.t('v.timeline.reload')}
+              onPress={onRetry}
+              testID={`${testID}-retry`}
+            />
+          </StatusMessage>
+        ) : (
+          <SearchEmpty missed={missed} promptKey={promptKey} testID={`${testID}-empty`} />
+        )
       }
       testID={testID}
     />

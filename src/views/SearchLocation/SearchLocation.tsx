@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { ACTION_BLUE } from '../../components/Theme';
+import { ACTION_BLUE, BLACK, HINT_GREY, LINE_GREY, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
@@ -13,6 +13,8 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { addSelectedLocation, searchLocation } from '../../state/search/actions';
 import type { Place } from '../../state/search/types';
 import type { AppState } from '../../state/types';
+
+const ROW_PRESSED = '#f2f6fb';
 
 /** Fewer characters than this send no search. */
 export const MIN_QUERY_LENGTH = 3;
@@ -39,7 +41,7 @@ const PlaceRow = memo(function PlaceRow({ place, chosen, onPick }: PlaceRowProps
       accessibilityState={{ selected: chosen }}
       testID={`place-${place.place_id}`}
     >
-      <Icon name="location-outline" size={20} color={chosen ? ACTION_BLUE : '#9e9e9e'} />
+      <Icon name="location-outline" size={20} color={chosen ? ACTION_BLUE : HINT_GREY} />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {place.name}
@@ -107,7 +109,7 @@ export default function SearchLocation() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   row: {
     height: PLACE_ROW_HEIGHT,
     flexDirection: 'row',
@@ -115,10 +117,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     backgroundColor: 'transparent',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: LINE_GREY,
   },
-  pressed: { backgroundColor: '#f2f6fb' },
+  pressed: { backgroundColor: ROW_PRESSED },
   texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 15, color: '#000000', fontWeight: '600' },
-  address: { fontSize: 13, color: '#000000', opacity: 0.6, marginTop: 2 },
+  name: { fontSize: 15, color: BLACK, fontWeight: '600' },
+  address: { fontSize: 13, color: BLACK, opacity: 0.6, marginTop: 2 },
 });

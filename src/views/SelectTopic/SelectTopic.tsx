@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { ACTION_BLUE } from '../../components/Theme';
+import { ACTION_BLUE, DARK_TEXT, FIELD_PLACEHOLDER, LINE_GREY, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
@@ -13,7 +13,7 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { addSelectedTopic, loadTopic } from '../../state/topic/actions';
 import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
-import { toggleTopic } from '../ExploreTopic/ExploreTopic';
+import { toggleTopic } from '../../flows/topicChoice';
 
 export const TOPIC_ROW_HEIGHT = 56;
 
@@ -44,7 +44,7 @@ const TopicRow = memo(function TopicRow({ topic, ticked, onToggle }: TopicRowPro
       {ticked ? (
         <Icon name="radio-button-on" size={22} color={ACTION_BLUE} />
       ) : (
-        <Icon name="radio-button-off" size={22} color="#b7b7b7" />
+        <Icon name="radio-button-off" size={22} color={FIELD_PLACEHOLDER} />
       )}
     </Pressable>
   );
@@ -105,16 +105,16 @@ export default function SelectTopic() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   row: {
     height: TOPIC_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 18,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: LINE_GREY,
   },
   rowTicked: { backgroundColor: 'rgb(237,242,250)' },
-  name: { flex: 1, fontSize: 15, color: '#333333', marginRight: 12 },
+  name: { flex: 1, fontSize: 15, color: DARK_TEXT, marginRight: 12 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../components/Theme';
 import { Icon } from '../../icons';
-import { BottomSheet } from '../../platform/bottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 
 const BRAND_BLUE = '#3ba1dc';
 

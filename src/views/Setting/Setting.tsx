@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
+import type { RouteName } from '../../core/routes';
 import { useOnChange } from '../../core/useOnChange';
 import { withFocus, type FocusProps } from '../../core/withFocus';
 import { I18n } from '../../i18n/I18n';
@@ -88,7 +89,7 @@ function LanguageRow({
   );
 }
 
-const open = (routeName: string) => () => NavigationService.navigate(routeName);
+const open = (routeName: RouteName) => () => NavigationService.navigate(routeName);
 
 /** The settings menu: the account forms, the language, the upload queue, removal and log-out. */
 function Setting({ isFocused }: FocusProps) {

@@ -4,12 +4,15 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
 import { AccountChangeForm, CurrentValue } from '../../components/AccountChangeForm';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { MESSAGE_BLUE } from '../../theme';
 import { useOnChange } from '../../core/useOnChange';
 import { changePhoneNumber, getPhoneNumber } from '../../state/setting/actions';
 import type { PhoneNumberReply } from '../../state/setting/types';
 import type { AppState } from '../../state/types';
 import { checkPhoneConfirmation, checkPhoneNumber } from './phoneChecks';
+
+const BAND_FILL = '#eef3f8';
+const BAND_TEXT = '#7a8794';
 
 const FIELDS = [
   {
@@ -111,9 +114,9 @@ const styles = StyleSheet.create({
   band: {
     height: 50,
     marginTop: 12,
-    backgroundColor: '#eef3f8',
+    backgroundColor: BAND_FILL,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bandText: { color: '#7a8794', fontSize: 14 },
+  bandText: { color: BAND_TEXT, fontSize: 14 },
 });

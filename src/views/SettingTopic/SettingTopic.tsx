@@ -12,7 +12,7 @@ import { systemAlert } from '../../platform/systemAlert';
 import { loadTopic, setSelectedTopic } from '../../state/topic/actions';
 import type { Topic } from '../../state/topic/types';
 import type { AppState } from '../../state/types';
-import { MIN_FIRST_TOPICS, toggleTopic } from '../ExploreTopic/ExploreTopic';
+import { MIN_FIRST_TOPICS, toggleTopic } from '../../flows/topicChoice';
 
 const listOf = (value: unknown): Topic[] => (Array.isArray(value) ? [...value] : []);
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { FIELD_ERROR, MESSAGE_BLUE } from '../../components/Theme';
+import { FIELD_ERROR, MESSAGE_BLUE, WHITE } from '../../theme';
 import { Icon } from '../../icons';
+
+const SHADOW_BLUE = '#1d3b66';
 
 export const CIRCLE_SIZE = 116;
 
@@ -42,13 +44,13 @@ const styles = StyleSheet.create({
     width: CIRCLE_SIZE,
     height: CIRCLE_SIZE,
     borderRadius: CIRCLE_SIZE / 2,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderWidth: 3,
-    borderColor: '#ffffff',
+    borderColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
-    shadowColor: '#1d3b66',
+    shadowColor: SHADOW_BLUE,
     shadowOpacity: 0.18,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },

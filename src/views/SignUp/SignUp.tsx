@@ -20,7 +20,8 @@ import { FormField } from '../../components/FormField';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
-import { BRAND_GRADIENT_COLORS, BrandGradient, MESSAGE_BLUE } from '../../components/Theme';
+import { AVATAR_FILL, BRAND_GRADIENT_COLORS, MESSAGE_BLUE, SLATE_TEXT, WHITE } from '../../theme';
+import { BrandGradient } from '../../components/Theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
@@ -39,6 +40,9 @@ import {
   type SignUpField,
   type SignUpValues,
 } from './signUpChecks';
+
+const SCREEN_TINT = '#f3f8fe';
+const SWITCH_ON_TRACK = '#9dccff';
 
 interface FieldLook {
   key: string;
@@ -215,8 +219,8 @@ export default function SignUp() {
           <Switch
             value={agree}
             onValueChange={setAgree}
-            trackColor={{ false: '#c9d3de', true: '#9dccff' }}
-            thumbColor={agree ? BRAND_GRADIENT_COLORS[0] : '#ffffff'}
+            trackColor={{ false: AVATAR_FILL, true: SWITCH_ON_TRACK }}
+            thumbColor={agree ? BRAND_GRADIENT_COLORS[0] : WHITE}
             // The browser's switch takes the colour of its on state from its own property.
             {...({ activeThumbColor: BRAND_GRADIENT_COLORS[0] } as object)}
             testID="sign-up-agree"
@@ -303,7 +307,7 @@ export default function SignUp() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f8fe' },
+  screen: { flex: 1, backgroundColor: SCREEN_TINT },
   band: { height: BAND_HEIGHT },
   // The scroll view starts under the picture circle, which stands over its top.
   scroll: { flex: 1 },
@@ -324,7 +328,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     flexWrap: 'wrap',
   },
-  privacyText: { color: '#5b6b7c', fontSize: 14, marginLeft: 6 },
+  privacyText: { color: SLATE_TEXT, fontSize: 14, marginLeft: 6 },
   link: { color: MESSAGE_BLUE, fontWeight: 'bold', marginLeft: 0 },
   register: { width: '80%', alignSelf: 'center', marginTop: 20 },
   footer: {
@@ -333,5 +337,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 22,
   },
-  footerText: { color: '#5b6b7c', fontSize: 15 },
+  footerText: { color: SLATE_TEXT, fontSize: 15 },
 });

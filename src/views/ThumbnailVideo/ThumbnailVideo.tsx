@@ -1,6 +1,8 @@
 import React, { Component, createRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { BLACK, WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { FrameStrip } from '../../components/VideoKit';
 import { NavigationService } from '../../core/NavigationService';
@@ -9,17 +11,8 @@ import { VideoPlayer, type VideoPlayerHandle } from '../../platform/videoPlayer'
 
 const STRIP_HEIGHT = 62;
 
-export interface ThumbnailVideoParams {
-  uri?: string;
-  path?: string;
-  crop?: boolean;
-  startDuration?: number;
-  endDuration?: number;
-  duration?: number;
-}
-
 interface ThumbnailVideoProps {
-  route?: { params?: ThumbnailVideoParams };
+  route?: { params?: RouteParamList['ThumbnailVideo'] };
 }
 
 interface ThumbnailVideoState {
@@ -106,8 +99,8 @@ export class ThumbnailVideoScreen extends Component<ThumbnailVideoProps, Thumbna
 export default ThumbnailVideoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  player: { backgroundColor: '#000000' },
+  player: { backgroundColor: BLACK },
   strip: { marginTop: 16 },
 });

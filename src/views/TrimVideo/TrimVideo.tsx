@@ -1,6 +1,8 @@
 import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { PlayerControl, VideoTrimmer, type TrimRange } from '../../components/VideoKit';
 import { NavigationService } from '../../core/NavigationService';
@@ -10,7 +12,7 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 export const OLDER_MINIMUM_TRIM_MS = 10000;
 
 interface TrimVideoProps {
-  route?: { params?: { uri?: string; path?: string } };
+  route?: { params?: RouteParamList['TrimVideo'] };
 }
 
 interface TrimVideoState {
@@ -78,6 +80,6 @@ export class TrimVideoScreen extends Component<TrimVideoProps, TrimVideoState> {
 export default TrimVideoScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DARK_TEXT, ROW_LINE, WHITE } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import type { UploadQueueItem } from '../../state/upload_queue';
@@ -51,13 +52,13 @@ export default function UploadQueue() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   row: {
     height: QUEUE_ROW_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: ROW_LINE,
   },
-  text: { fontSize: 14, color: '#333333' },
+  text: { fontSize: 14, color: DARK_TEXT },
 });

@@ -2,6 +2,8 @@ import React, { Component, createRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { BLACK, WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
   EditorTabBar,
@@ -33,7 +35,7 @@ interface EditorRoute {
 }
 
 interface VideoEditorProps extends Partial<FocusProps> {
-  route?: { params?: { path?: string } };
+  route?: { params?: RouteParamList['VideoEditor'] };
 }
 
 interface VideoEditorState {
@@ -199,8 +201,8 @@ export class VideoEditorScreen extends Component<VideoEditorProps, VideoEditorSt
 export default VideoEditorScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  square: { backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: WHITE },
+  square: { backgroundColor: BLACK, overflow: 'hidden' },
   centre: {
     position: 'absolute',
     top: 0,
@@ -211,5 +213,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   tabs: { flex: 1 },
-  scene: { flex: 1, backgroundColor: '#ffffff', justifyContent: 'center' },
+  scene: { flex: 1, backgroundColor: WHITE, justifyContent: 'center' },
 });

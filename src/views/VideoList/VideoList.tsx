@@ -2,6 +2,8 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PRESSED_GREY, SILVER } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { openContent } from '../../flows/openContent';
@@ -15,8 +17,10 @@ import { loadWatchList } from '../../state/video_watch/actions';
 import { rowsOf, sizeOf, sliceOf, titleOf } from './videoListSource';
 import { VIDEO_LIST_ROW_PITCH, VideoListRow, type VideoListRowData } from './VideoListRow';
 
+const EMPTY_TEXT = '#cfcfcf';
+
 export interface VideoListProps {
-  route?: { params?: { type?: string; id?: string | number } };
+  route?: { params?: RouteParamList['VideoList'] };
 }
 
 /** Rows shown first, and added each time the end of the list is reached. */
@@ -126,9 +130,9 @@ export default function VideoList({ route }: VideoListProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: PRESSED_GREY },
   list: { paddingTop: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  emptyTitle: { fontSize: 20, fontWeight: 'bold', color: '#bdbdbd' },
-  emptyText: { fontSize: 14, fontWeight: 'bold', color: '#cfcfcf', marginTop: 4 },
+  emptyTitle: { fontSize: 20, fontWeight: 'bold', color: SILVER },
+  emptyText: { fontSize: 14, fontWeight: 'bold', color: EMPTY_TEXT, marginTop: 4 },
 });

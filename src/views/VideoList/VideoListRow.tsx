@@ -1,8 +1,10 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_BLUE } from '../../components/Theme/colors';
+import { ACTION_BLUE, DARK_TEXT, DIVIDER_GREY, HINT_GREY, WHITE } from '../../theme/colors';
 import { Icon } from '../../icons';
+
+const FRAME_LINE = '#d9d9d9';
 
 /** What one row shows and opens, whichever list it comes from. */
 export interface VideoListRowData {
@@ -74,22 +76,22 @@ const styles = StyleSheet.create({
     marginBottom: VIDEO_LIST_ROW_PITCH - VIDEO_LIST_ROW_HEIGHT,
     marginHorizontal: 8,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#d9d9d9',
+    borderColor: FRAME_LINE,
     overflow: 'hidden',
   },
   thumbnail: {
     width: VIDEO_LIST_ROW_HEIGHT,
     height: VIDEO_LIST_ROW_HEIGHT,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: DIVIDER_GREY,
   },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, paddingHorizontal: 10, paddingVertical: 8, justifyContent: 'space-between' },
-  title: { fontSize: 14, color: '#333333', lineHeight: 19 },
+  title: { fontSize: 14, color: DARK_TEXT, lineHeight: 19 },
   bottom: { flexDirection: 'row', alignItems: 'center' },
-  by: { flex: 1, fontSize: 12, color: '#9e9e9e' },
+  by: { flex: 1, fontSize: 12, color: HINT_GREY },
   name: { color: ACTION_BLUE, fontWeight: 'bold' },
-  age: { fontSize: 12, color: '#9e9e9e', marginLeft: 8 },
+  age: { fontSize: 12, color: HINT_GREY, marginLeft: 8 },
 });

@@ -1,10 +1,12 @@
 import React, { Component } from 'react';
 import { Button, Dimensions, StyleSheet, View } from 'react-native';
 
+import { BLACK, WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { VideoPlayer } from '../../platform/videoPlayer';
 
 interface VideoPlayProps {
-  route?: { params?: { video_data?: { path?: string } } };
+  route?: { params?: RouteParamList['VideoPlay'] };
 }
 
 interface VideoPlayState {
@@ -47,7 +49,7 @@ export class VideoPlayScreen extends Component<VideoPlayProps, VideoPlayState> {
 export default VideoPlayScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  player: { position: 'absolute', top: 0, left: 0, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: WHITE },
+  player: { position: 'absolute', top: 0, left: 0, backgroundColor: BLACK },
   button: { position: 'absolute', left: 20, right: 20 },
 });

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BLACK, WHITE } from '../../theme';
 import { CameraRefusalNotice } from '../../components/CameraNotice';
 import { NavigationService } from '../../core/NavigationService';
 import { Icon } from '../../icons';
@@ -12,6 +13,8 @@ import {
   type CameraSurfaceHandle,
 } from '../../platform/camera';
 import { HiddenStatusBar } from '../../platform/statusBar';
+
+const RECORDING_RED = '#d50000';
 
 interface VideoRecorderState {
   camera: { type: CameraLens; torchMode: 'on' | 'off' };
@@ -97,7 +100,7 @@ export class VideoRecorderScreen extends Component<object, VideoRecorderState> {
               <Icon
                 name={is_recording ? 'radio-button-on' : 'radio-button-off'}
                 size={80}
-                color={is_recording ? '#D50000' : '#ffffff'}
+                color={is_recording ? RECORDING_RED : WHITE}
               />
             </Pressable>
           </View>
@@ -110,7 +113,7 @@ export class VideoRecorderScreen extends Component<object, VideoRecorderState> {
 export default VideoRecorderScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: BLACK, alignItems: 'center', justifyContent: 'center' },
   camera: { width: 360, height: 640, maxWidth: '100%', maxHeight: '100%', overflow: 'hidden' },
   bottomRow: {
     position: 'absolute',

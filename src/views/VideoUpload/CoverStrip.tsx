@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { VideoFrame } from '../../components/VideoKit';
 
 interface CoverStripProps {
@@ -49,5 +50,5 @@ export function CoverStrip({ src, covers, chosen, side, onChoose }: CoverStripPr
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   cell: { margin: COVER_MARGIN, borderWidth: 2, borderColor: 'transparent' },
-  chosen: { borderColor: '#ffffff' },
+  chosen: { borderColor: WHITE },
 });

@@ -2,10 +2,11 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
-import { FilterLayer, NO_FILTER, type PhotoFilter } from '../../components/PhotoFilter';
-import { FIELD_PLACEHOLDER } from '../../components/Theme';
+import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
+import { ACTION_BLUE, BLACK, BRAND_PURPLE, FIELD_PLACEHOLDER, WHITE } from '../../theme';
 import {
   DescriptionInput,
   FormSection,
@@ -35,15 +36,8 @@ import { startUploadVideo } from '../../state/upload_queue/actions';
 import { CoverStrip } from './CoverStrip';
 import { coverPositions } from './covers';
 
-interface VideoUploadParams {
-  path?: string;
-  startDuration?: number;
-  endDuration?: number;
-  filter?: PhotoFilter;
-}
-
 interface Props {
-  route?: { params?: VideoUploadParams };
+  route?: { params?: RouteParamList['VideoUpload'] };
 }
 
 type DisplayMode =
@@ -249,9 +243,9 @@ export default function VideoUpload({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   content: { paddingBottom: 24 },
-  square: { backgroundColor: '#000000', overflow: 'hidden' },
+  square: { backgroundColor: BLACK, overflow: 'hidden' },
   centre: {
     position: 'absolute',
     top: 0,
@@ -276,16 +270,16 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  coverButtonText: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  coverButtonText: { color: WHITE, fontSize: 13, fontWeight: 'bold' },
   modeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  modeLabel: { fontSize: 13, fontWeight: 'bold', color: '#3b7cc9' },
+  modeLabel: { fontSize: 13, fontWeight: 'bold', color: ACTION_BLUE },
   modeButton: {
     minWidth: 72,
     alignItems: 'center',
     paddingHorizontal: 14,
     paddingVertical: 7,
     borderRadius: 16,
-    backgroundColor: '#673aa7',
+    backgroundColor: BRAND_PURPLE,
   },
-  modeButtonText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
+  modeButtonText: { color: WHITE, fontWeight: 'bold', fontSize: 13 },
 });

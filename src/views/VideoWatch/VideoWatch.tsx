@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { I18n } from '../../i18n/I18n';
 import { createKeepAwake } from '../../platform/keepAwake';
@@ -10,12 +11,13 @@ import { watchVideoAcknowledge } from '../../state/video_watch/actions';
 import { ContentPageBody } from './page/ContentPageBody';
 import { ContentPageDialogs } from './page/ContentPageDialogs';
 import { OwnerBand } from './page/OwnerBand';
+import { PageLoadFailed } from './page/PageLoadFailed';
 import { HEADER_SCRIM, pageStyles } from './page/pageStyles';
-import { useContentPage, type ContentPageParams } from './page/useContentPage';
+import { useContentPage } from './page/useContentPage';
 import { PagePlaceholder, VideoSquare } from './VideoSquare';
 
 export interface VideoWatchProps {
-  route?: { params?: ContentPageParams };
+  route?: { params?: RouteParamList['VideoWatch'] };
   /** False while another route is on top: the page then draws nothing, player included. */
   isFocused?: boolean;
 }
@@ -59,6 +61,10 @@ export default function VideoWatch({ route, isFocused = true }: VideoWatchProps)
   );
 
   if (!isFocused) return <View style={pageStyles.screen} />;
+
+  if (page.failed) {
+    return <PageLoadFailed testID="screen-VideoWatch" onReload={page.reload} />;
+  }
 
   if (page.loading) {
     return (

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { Gradient } from '../../platform/gradient';
@@ -9,12 +10,13 @@ import { resetCommentStatus, resetLoadContentStatus } from '../../state/content/
 import { ContentPageBody } from '../VideoWatch/page/ContentPageBody';
 import { ContentPageDialogs } from '../VideoWatch/page/ContentPageDialogs';
 import { OwnerBand } from '../VideoWatch/page/OwnerBand';
+import { PageLoadFailed } from '../VideoWatch/page/PageLoadFailed';
 import { HEADER_SCRIM, pageStyles } from '../VideoWatch/page/pageStyles';
-import { useContentPage, type ContentPageParams } from '../VideoWatch/page/useContentPage';
+import { useContentPage } from '../VideoWatch/page/useContentPage';
 import { PagePlaceholder } from '../VideoWatch/VideoSquare';
 
 export interface ViewPhotoProps {
-  route?: { params?: ContentPageParams };
+  route?: { params?: RouteParamList['ViewPhoto'] };
   /** False while another route is on top: the page then draws nothing. */
   isFocused?: boolean;
 }
@@ -27,6 +29,16 @@ export default function ViewPhoto({ route, isFocused = true }: ViewPhotoProps) {
 
   if (!isFocused) return <View style={pageStyles.greyScreen} />;
 
+  const leave = () => {
+    page.dispatch(resetLoadContentStatus());
+    page.dispatch(resetCommentStatus());
+    NavigationService.back();
+  };
+
+  if (page.failed) {
+    return <PageLoadFailed testID="screen-ViewPhoto" onReload={page.reload} onBack={leave} />;
+  }
+
   if (page.loading) {
     return (
       <PagePlaceholder
@@ -37,12 +49,6 @@ export default function ViewPhoto({ route, isFocused = true }: ViewPhotoProps) {
       />
     );
   }
-
-  const leave = () => {
-    page.dispatch(resetLoadContentStatus());
-    page.dispatch(resetCommentStatus());
-    NavigationService.back();
-  };
 
   return (
     <View style={pageStyles.greyScreen} testID="screen-ViewPhoto">

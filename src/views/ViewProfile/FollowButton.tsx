@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { BrandGradient } from '../../components/Theme';
 
 /** Follow or unfollow, drawn on the cover's veil: filled while followed, outlined otherwise. */
@@ -24,10 +25,10 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: WHITE,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  label: { color: WHITE, fontSize: 13, fontWeight: 'bold' },
 });

@@ -2,6 +2,8 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import {
   FIRST_TAB,
@@ -20,17 +22,11 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { followUser, unfollowUser } from '../../state/profile/actions';
 import type { LoadedProfile, ProfileCacheEntry } from '../../state/profile/types';
 import type { ContentItem } from '../../state/timeline/types';
-import type { AppState, RecordId } from '../../state/types';
+import type { AppState } from '../../state/types';
 import { FollowButton } from './FollowButton';
 
-export interface ProfileRouteParams {
-  user_id: RecordId;
-  profile_picture_url?: string | null;
-  cover_picture_url?: string | null;
-}
-
 export interface ViewProfileProps {
-  route?: { params?: ProfileRouteParams };
+  route?: { params?: RouteParamList['ViewProfile'] };
 }
 
 const variant = PROFILE_VARIANTS.account;
@@ -132,6 +128,6 @@ export default function ViewProfile({ route }: ViewProfileProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   tabs: { flex: 1, marginTop: 10 },
 });

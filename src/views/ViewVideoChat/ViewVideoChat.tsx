@@ -1,6 +1,8 @@
 import React from 'react';
 import { Button, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { BLACK, WHITE } from '../../theme';
+import type { RouteParamList } from '../../core/routes';
 import { NavigationService } from '../../core/NavigationService';
 import { systemVersion } from '../../platform/systemVersion';
 import { VideoPlayer } from '../../platform/videoPlayer';
@@ -8,7 +10,7 @@ import { VideoPlayer } from '../../platform/videoPlayer';
 export interface ViewVideoChatProps {
   /** The video to play; given directly, or as the route parameter of the same name. */
   videoUri?: string;
-  route?: { params?: { videoUri?: string } };
+  route?: { params?: RouteParamList['ViewVideoChat'] };
 }
 
 // Players of older Android systems draw over a white area instead of a transparent one.
@@ -35,6 +37,6 @@ export function ViewVideoChat({ videoUri, route }: ViewVideoChatProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#000000' },
-  oldSystem: { backgroundColor: '#ffffff' },
+  screen: { backgroundColor: BLACK },
+  oldSystem: { backgroundColor: WHITE },
 });

@@ -108,6 +108,36 @@ describe('CommentModal loading its own comments', () => {
   });
 });
 
+describe('CommentModal failed load', () => {
+  it('says comments that could not load failed, with no count, and loads them again', async () => {
+    await mount({ content_id: 8, content_type: 'video', self_load_comments: true });
+    r.t.http.on('GET', '/api/videos/8/comments', () => 'network-error' as const);
+    await advance(150);
+    expect(header()).toBe('All Comment');
+    expect(screen.getByTestId('comment-sheet-failed')).toBeTruthy();
+    expect(screen.queryByTestId('comment-sheet-empty')).toBeNull();
+
+    r.t.http.on('GET', '/api/videos/8/comments', { body: { comments: comments(3) } });
+    fireEvent.press(screen.getByTestId('comment-sheet-failed-reload'));
+    await advance(20);
+    expect([header(), shownRows()]).toEqual(['All Comment 3', 3]);
+    expect(screen.queryByTestId('comment-sheet-failed')).toBeNull();
+  });
+
+  it('shows no old comments as the answer to a load that failed', async () => {
+    await mount({ content_id: 8, content_type: 'video', self_load_comments: true });
+    r.t.http.on('GET', '/api/videos/8/comments', { body: { comments: comments(2) } });
+    await advance(150);
+    expect(header()).toBe('All Comment 2');
+    await act(async () => {
+      r.t.dispatch({ type: 'content/LOAD_COMMENT_FAIL', content_id: 8 });
+      await flush(5);
+    });
+    expect(header()).toBe('All Comment');
+    expect(shownRows()).toBe(0);
+  });
+});
+
 describe('CommentModal actions', () => {
   it('records "Add Comment" before it hands the text over, then empties the field', async () => {
     const order: string[] = [];
@@ -116,11 +146,39 @@ describe('CommentModal actions', () => {
     });
     await mount({ data: [], send_func: (text) => order.push(`send:${text}`) });
     expect(screen.queryByTestId('comment-sheet-send')).toBeNull();
-    fireEvent.changeText(screen.getByTestId('comment-sheet-input'), '  ');
+    fireEvent.changeText(screen.getByTestId('comment-sheet-input'), ' hi ');
     fireEvent.press(screen.getByTestId('comment-sheet-send'));
-    expect(order).toEqual(['Add Comment:  ', 'send:  ']);
+    expect(order).toEqual(['Add Comment: hi ', 'send: hi ']);
     expect(screen.getByTestId('comment-sheet-input').props.value).toBe('');
     custom.mockRestore();
+  });
+
+  it.each([' ', '   ', '\n\t '])(
+    'offers no send for a text of blanks only (%j)',
+    async (blanks) => {
+      const send_func = jest.fn();
+      await mount({ data: [], send_func });
+      fireEvent.changeText(screen.getByTestId('comment-sheet-input'), blanks);
+      expect(screen.queryByTestId('comment-sheet-send')).toBeNull();
+      expect(send_func).not.toHaveBeenCalled();
+    },
+  );
+
+  it('gives a comment that was not posted its text back, unless another is being typed', async () => {
+    let answer: (posted: boolean) => void = () => undefined;
+    const send_func = () => new Promise<boolean>((resolve) => (answer = resolve));
+    await mount({ data: [], send_func });
+    const input = () => screen.getByTestId('comment-sheet-input');
+    fireEvent.changeText(input(), 'first');
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+    expect(input().props.value).toBe('');
+    await act(async () => answer(false));
+    expect(input().props.value).toBe('first');
+
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+    fireEvent.changeText(input(), 'second');
+    await act(async () => answer(false));
+    expect(input().props.value).toBe('second');
   });
 
   it('keeps the text without a send callback, and limits it to 400 characters', async () => {

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { NavigationService } from '../../../core/NavigationService';
 import { applyLanguage } from '../../../i18n/I18n';
 import { loadIconFonts } from '../../../icons';
 import { setActiveLocale } from '../../../state/setting/actions';
 import type { ContentItem } from '../../../state/timeline/types';
+import type { AppState } from '../../../state/types';
 import { flush } from '../../../testing/storeHarness';
 import { renderWithStore, type StoreRender } from '../../../testing/renderWithStore';
 import { TimelineItem, type TimelineItemProps } from '../TimelineItem';
@@ -180,29 +183,77 @@ describe('TimelineItem uploader', () => {
   });
 });
 
+/** Two lists of the store, each drawing its cards from its own copy of the records. */
+function StoreLists() {
+  const trends = useSelector((state: AppState) => state.timeline.timeline_trend_1_minute);
+  const topics = useSelector((state: AppState) => state.timeline.timeline_subscribe_1_minute);
+  return (
+    <>
+      {trends.map((record) => (
+        <View key={`t${record.id}`} testID="trends">
+          <TimelineItem {...cardProps(record)} />
+        </View>
+      ))}
+      {topics.map((record) => (
+        <View key={`s${record.id}`} testID="topics">
+          <TimelineItem {...cardProps(record)} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+async function mountLists(trends: ContentItem[], topics: ContentItem[]) {
+  r = await renderWithStore(<StoreLists />, {
+    saved: {
+      authentication: { logged_in: 'yes', user_id: SIGNED_IN, token: 'tok' },
+      timeline: { timeline_trend_1_minute: trends, timeline_subscribe_1_minute: topics },
+    },
+  });
+}
+
+/** The like labels of content 5 in each list, trends first. */
+const likeLabels = () =>
+  screen.getAllByTestId('timeline-item-5-like-label').map((node) => node.props.children as string);
+
 describe('TimelineItem like and star', () => {
-  it('flips the heart and the count at once, and sends the like with the content kind', async () => {
-    await mount(cardProps(item()));
-    expect(label('like')).toBe('Suka 3');
-    press('like');
-    expect(label('like')).toBe('Suka 2');
-    press('like');
-    expect(label('like')).toBe('Suka 3');
+  it.each([
+    ['taken', { body: { error: false, message: 'Liked' } }, 'Suka 4'],
+    ['refused', { status: 403, body: { error: true, message: 'No' } }, 'Suka 3'],
+    ['answered with a refusal', { body: { error: true, message: 'No' } }, 'Suka 3'],
+    ['never answered', () => 'network-error' as const, 'Suka 3'],
+  ])(
+    'shows a like on every card of the content at once; %s, it shows %s',
+    async (_n, reply, after) => {
+      // The topics list holds an older copy of the record, with another count.
+      await mountLists(
+        [item({ liked: false })],
+        [item({ id: 6 }), item({ liked: false, like: 1 })],
+      );
+      r.t.http.on('PUT', '/api/videos/5/like', reply);
+      expect(likeLabels()).toEqual(['Suka 3', 'Suka 1']);
+      fireEvent.press(screen.getAllByTestId('timeline-item-5-like')[0]);
+      expect(likeLabels()).toEqual(['Suka 4', 'Suka 4']);
+      // A second tap while the first is on its way would cross it: it is ignored.
+      fireEvent.press(screen.getAllByTestId('timeline-item-5-like')[1]);
+      expect(likeLabels()).toEqual(['Suka 4', 'Suka 4']);
+      await settle();
+      expect(likeLabels()).toEqual([after, after]);
+      expect(sent()).toEqual(['PUT /api/videos/5/like']);
+      expect(screen.getByTestId('timeline-item-6-like-label').props.children).toBe('Suka 3');
+    },
+  );
+
+  it('takes a like back from any card, with the same toggle request', async () => {
+    await mountLists([item()], [item()]);
+    r.t.http.on('PUT', '/api/videos/5/like', { body: { message: 'Unliked' } });
+    fireEvent.press(screen.getAllByTestId('timeline-item-5-like')[1]);
+    expect(likeLabels()).toEqual(['Suka 2', 'Suka 2']);
+    await settle();
+    fireEvent.press(screen.getAllByTestId('timeline-item-5-like')[0]);
+    expect(likeLabels()).toEqual(['Suka 3', 'Suka 3']);
     await settle();
     expect(sent()).toEqual(['PUT /api/videos/5/like', 'PUT /api/videos/5/like']);
-    const likes = r.dispatched.filter((a) => a.types?.[0] === 'video_watch/LIKE_VIDEO');
-    expect(likes.map((a) => a.payload)).toEqual([
-      { video_id: 5, type: 'video' },
-      { video_id: 5, type: 'video' },
-    ]);
-  });
-
-  it('keeps its own count when the list passes the old record again', async () => {
-    const props = cardProps(item());
-    await mount(props);
-    press('like');
-    r.rerender(<TimelineItem {...props} like_count={3} like_status />);
-    expect(label('like')).toBe('Suka 2');
   });
 
   it.each([
@@ -348,9 +399,11 @@ describe('TimelineItem rendering', () => {
     const b = item({ id: 2 });
     r = await renderWithStore(list([a, b]));
     const [aBefore, bBefore] = [rendersOf(1), rendersOf(2)];
-    r.rerender(list([{ ...a, on_my_list: true }, b]));
+    const starred = { ...a, on_my_list: true };
+    r.rerender(list([starred, b]));
     expect([rendersOf(1), rendersOf(2)]).toEqual([aBefore + 1, bBefore]);
-    fireEvent.press(screen.getByTestId('timeline-item-2-like'));
+    // A like changes only the record of the content liked.
+    r.rerender(list([starred, { ...b, like: 4, liked: true }]));
     expect([rendersOf(1), rendersOf(2)]).toEqual([aBefore + 1, bBefore + 1]);
   });
 });

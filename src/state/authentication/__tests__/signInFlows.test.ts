@@ -285,8 +285,9 @@ describe('sign-up', () => {
 
 describe('Facebook and Google sign-in', () => {
   const flows = [
-    ['Facebook', () => facebookSignInAsync('dev-facebook:demo@kalto.test'), 'FACEBOOK'],
-    ['Google', () => googleSignInAsync('dev-google:demo@kalto.test', 'Demo'), 'GOOGLE'],
+    // Seed accounts without a password: the development tokens open no password account.
+    ['Facebook', () => facebookSignInAsync('dev-facebook:rina@kalto.test'), 'FACEBOOK'],
+    ['Google', () => googleSignInAsync('dev-google:budi@kalto.test', 'Budi'), 'GOOGLE'],
   ] as const;
 
   test.each(flows)('%s sends no Authorization and no device report', async (_, flow, kind) => {
@@ -309,11 +310,11 @@ describe('Facebook and Google sign-in', () => {
   it('Google sends the token, the platform name and the name', async () => {
     await storeWithPushToken();
     t.http.on('POST', '/api/login-by-google', accepted());
-    await run(googleSignInAsync('dev-google:demo@kalto.test', 'Demo'));
+    await run(googleSignInAsync('dev-google:budi@kalto.test', 'Budi'));
     expect(t.http.calls[0].fields).toEqual([
-      ['access_token', 'dev-google:demo@kalto.test'],
+      ['access_token', 'dev-google:budi@kalto.test'],
       ['client_platform', 'android'],
-      ['name', 'Demo'],
+      ['name', 'Budi'],
     ]);
   });
 

@@ -13,10 +13,10 @@ import {
   loadContentPhoto,
   loadContentVideo,
   removeWatchlistContent,
-  resetCommentStatus,
   resetDeleteCommentStatus,
   resetLoadContentStatus,
 } from '../actions';
+import type { Comment } from '../types';
 
 const ITEM = {
   id: '42',
@@ -79,7 +79,13 @@ describe('opening a content', () => {
       .on('GET', '/api/videos/42/comments', { body: { comments: COMMENTS } });
 
     t.dispatch(loadContentVideo(42, ITEM));
-    expect(content().videos['42']).toEqual({ ...ITEM, comments: [], loading: 'progress' });
+    // The page reads `like_count`: the row's count shows until the record is in.
+    expect(content().videos['42']).toEqual({
+      ...ITEM,
+      like_count: 3,
+      comments: [],
+      loading: 'progress',
+    });
     expect(paths()).toEqual([]);
 
     jest.advanceTimersByTime(9);
@@ -132,7 +138,7 @@ describe('opening a content', () => {
     expect(paths()).toEqual(['GET /api/app/show/9', 'GET /api/videos/9/comments']);
   });
 
-  it('reaches the same entry with 42 and "42", and adds no placeholder over a cached one', async () => {
+  it('reaches the same entry with 42 and "42"; an entry without its record opens on the item again', async () => {
     await start();
     t.http.on('GET', '/api/app/show/42', { status: 500, body: {} });
     t.dispatch(loadContentVideo(42, ITEM));
@@ -141,7 +147,12 @@ describe('opening a content', () => {
     expect(content().videos['42'].loading).toBe('error');
 
     t.dispatch(loadContentVideo('42', { title: 'another item' }));
-    expect(content().videos['42']).toMatchObject({ title: 'From the list', loading: 'error' });
+    expect(content().videos['42']).toMatchObject({
+      title: 'another item',
+      like: 3,
+      like_count: 3,
+      loading: 'progress',
+    });
     expect(Object.keys(content().videos)).toEqual(['42']);
     jest.advanceTimersByTime(10);
     expect(paths()).toEqual([
@@ -171,10 +182,15 @@ describe('opening a content', () => {
     t.dispatch(loadContentVideo(42, ITEM));
     jest.advanceTimersByTime(10);
     await land();
-    expect(content().videos['42']).toEqual({ ...ITEM, comments: [], loading: 'error' });
+    expect(content().videos['42']).toEqual({
+      ...ITEM,
+      like_count: 3,
+      comments: [],
+      loading: 'error',
+    });
   });
 
-  it('keeps the comments it has when the comment list is refused or malformed', async () => {
+  it('keeps the comments it has, marked as failed, when the comment list is refused or malformed', async () => {
     await start();
     t.http.on('GET', '/api/videos/42/comments', { body: { comments: COMMENTS } });
     t.dispatch(loadContentVideo(42, ITEM));
@@ -188,8 +204,15 @@ describe('opening a content', () => {
       expect(content().comment_loading_status).toBe('loading');
       await land();
       expect(content().videos['42'].comments).toHaveLength(2);
+      // They are not the answer to this load, and the entry says so until a load succeeds.
+      expect(content().videos['42'].comments_failed).toBe(true);
       expect(content().comment_loading_status).toBe('done');
     }
+    t.http.on('GET', '/api/videos/42/comments', { body: { comments: COMMENTS } });
+    t.dispatch(loadContentVideo(42, ITEM));
+    jest.advanceTimersByTime(30);
+    await land();
+    expect(content().videos['42']).not.toHaveProperty('comments_failed');
   });
 
   it('lets the comment sheet load its own comments 10 ms after an empty entry', async () => {
@@ -217,41 +240,6 @@ async function startWithEntries() {
 }
 
 describe('which cache entry an action changes', () => {
-  it('likes the photo entry when both caches hold the id, and the video entry otherwise', async () => {
-    await startWithEntries();
-    t.http.on('PUT', /like$/, { body: { message: 'ok' } });
-    t.dispatch(likeContent({ content_id: 7 }));
-    expect(content().photos['7']).toMatchObject({ like_count: 0, liked: false });
-    expect(content().videos['7']).toMatchObject({ like_count: 4, liked: false });
-
-    t.dispatch(likeContent({ content_id: '8' }));
-    expect(content().videos['8']).toMatchObject({ like_count: 1, liked: true });
-    await land();
-    t.dispatch(likeContent({ content_id: 8 }));
-    expect(content().videos['8']).toMatchObject({ like_count: 0, liked: false });
-    await land();
-    expect(content().videos['8']).toMatchObject({ like_count: 0, liked: false });
-    expect(content().like_content_status).toBe('idle'); // no single record is held
-    expect(paths()).toEqual([
-      'PUT /api/videos/7/like',
-      'PUT /api/videos/8/like',
-      'PUT /api/videos/8/like',
-    ]);
-  });
-
-  it('keeps a refused like flipped and changes nothing for an id no cache holds', async () => {
-    await startWithEntries();
-    t.http.on('PUT', /like$/, { status: 500, body: {} });
-    const before = content();
-    t.dispatch(likeContent({ content_id: 99 }));
-    expect(content().videos).toBe(before.videos);
-    expect(content().photos).toBe(before.photos);
-    t.dispatch(likeContent({ content_id: 8 }));
-    await land();
-    expect(content().videos['8']).toMatchObject({ like_count: 1, liked: true });
-    expect(content().like_content_status).toBe('fail');
-  });
-
   it('puts a posted comment on the photo entry and a comment list on the video entry', async () => {
     await startWithEntries();
     t.http
@@ -261,6 +249,7 @@ describe('which cache entry an action changes', () => {
     expect(content().photos['7'].comments).toEqual([
       {
         ...SIGNED_IN,
+        pending_id: expect.any(String),
         comment_type: 'text',
         comment: 'nice',
         created_at: 'Just now',
@@ -298,39 +287,94 @@ describe('which cache entry an action changes', () => {
 });
 
 describe('posting a comment', () => {
-  it('keeps a refused comment first in the list with "Just now" and sets "fail"', async () => {
-    await startWithEntries();
+  /** A video entry with the two comments of the back end, and a timeline row of it. */
+  async function startWithComments() {
+    await start({
+      saved: {
+        authentication: SIGNED_IN,
+        timeline: { timeline_trend_1_minute: [{ id: '8', comment_count: 2 }] },
+      },
+    });
     t.dispatch(addContentVideoPlaceholder(8, undefined));
-    t.http
-      .on('GET', '/api/videos/8/comments', { body: { comments: COMMENTS } })
-      .on('POST', '/api/videos/8/add-comment', { status: 422, body: { error: true } });
+    t.http.on('GET', '/api/videos/8/comments', { body: { comments: COMMENTS } });
     t.dispatch(loadCommentModal(8, 'video'));
     jest.advanceTimersByTime(10);
     await land();
+  }
+  const shownComments = () => content().videos['8'].comments.map((c) => c.comment);
+  const rowCount = () => (t.state().timeline.timeline_trend_1_minute[0] as any).comment_count;
+  const POSTED = {
+    comment_id: 'c9',
+    content_id: '8',
+    user_id: 'u1',
+    name: 'Ana',
+    profile_picture: '',
+    comment_type: 'text',
+    comment: 'hello',
+    created_at: '0 minutes',
+  };
 
-    t.dispatch(addComment({ comment: 'refused', content_type: 'video', content_id: '8' }));
-    await land();
-    const { comments } = content().videos['8'];
-    expect(comments[0]).toMatchObject({
-      comment: 'refused',
-      created_at: 'Just now',
-      user_id: 'u1',
-    });
-    expect(comments).toHaveLength(3);
+  it.each([
+    ['refused', { status: 422, body: { error: true, message: 'No' } }],
+    ['refused in its reply', { body: { error: true, message: 'No' } }],
+    ['not answered', () => 'network-error' as const],
+  ])('takes back a comment that was %s: its row goes, the count stays', async (_n, reply) => {
+    await startWithComments();
+    t.http.on('POST', '/api/videos/8/add-comment', reply);
+    const posting = t.dispatch(
+      addComment({ comment: 'hello', content_type: 'video', content_id: 8 }),
+    );
+    expect(shownComments()).toEqual(['hello', 'second', 'first']);
+    expect(await posting).toBe(false);
+    expect(shownComments()).toEqual(['second', 'first']);
     expect(content().add_comment_status).toBe('fail');
-
-    t.dispatch(resetCommentStatus());
-    expect(content().add_comment_status).toBe('idle');
-    expect(content().videos['8'].comments).toHaveLength(3);
+    expect(rowCount()).toBe(2);
   });
 
-  it('carries only the fields a comment shows, never the sign-in token', () => {
+  it('takes the reply’s record of a posted comment, which can then be deleted at once', async () => {
+    await startWithComments();
+    t.http
+      .on('POST', '/api/videos/8/add-comment', { body: { content_id: '8', comment: POSTED } })
+      .on('DELETE', '/api/comments/c9', {
+        body: { comment: { comment_id: 'c9', content_id: '8' } },
+      });
+    expect(
+      await t.dispatch(addComment({ comment: 'hello', content_type: 'video', content_id: 8 })),
+    ).toBe(true);
+    expect(content().videos['8'].comments[0]).toEqual(POSTED);
+    expect(rowCount()).toBe(3);
+
+    await t.dispatch(
+      deleteComment({ comment_id: (content().videos['8'].comments[0] as Comment).comment_id }),
+    );
+    expect(shownComments()).toEqual(['second', 'first']);
+    expect(rowCount()).toBe(2);
+  });
+
+  it.each(['', ' ', '  \n\t'])('sends no comment of blanks only (%j)', async (text) => {
+    await startWithComments();
+    expect(
+      await t.dispatch(addComment({ comment: text, content_type: 'video', content_id: 8 })),
+    ).toBe(false);
+    expect(shownComments()).toEqual(['second', 'first']);
+    expect(paths()).toEqual(['GET /api/videos/8/comments']);
+  });
+
+  it('keeps a posted comment shown when the reply names no record of it', async () => {
+    await startWithComments();
+    t.http.on('POST', '/api/videos/8/add-comment', { body: { content_id: '8' } });
+    await t.dispatch(addComment({ comment: 'hello', content_type: 'video', content_id: 8 }));
+    expect(content().videos['8'].comments[0]).toMatchObject({ comment: 'hello', user_id: 'u1' });
+  });
+
+  it('carries only the fields a comment shows, never the sign-in token', async () => {
+    await start();
     const seen: any[] = [];
     const author = { ...SIGNED_IN, token: 'secret-token', email: 'ana@example.com' };
-    doAddComment(
-      { comment: 'hi', content_type: 'video', content_id: 3 },
-      author,
-    )((a: any) => seen.push(a));
+    void doAddComment({ comment: 'hi', content_type: 'video', content_id: 3 }, author)(
+      (a: any) => seen.push(a),
+      t.store.getState,
+    );
     expect(seen).toHaveLength(1);
     expect(seen[0].authentication_data).toEqual(SIGNED_IN);
     expect(JSON.stringify(seen)).not.toMatch(/secret-token|ana@example/);
@@ -411,7 +455,7 @@ describe('the single record', () => {
       .on('POST', '/api/video-list', { body: {} });
     await t.dispatch(loadContent({ id: 3 }));
     expect(content().load_content_status).toBe('success');
-    await t.dispatch(likeContent({ content_id: 3 }));
+    await t.dispatch(likeContent({ content_id: 3, shown: { liked: false, like_count: 2 } }));
     await t.dispatch(addWatchListContent({ content_id: 3 }));
     expect(content().content).toEqual({ id: '3', like: 3, liked: true, on_my_list: true });
     expect(content().like_content_status).toBe('success');
@@ -426,7 +470,10 @@ describe('the single record', () => {
 describe('request paths', () => {
   it.each([
     [loadContentVideo('a/b', undefined), 'GET /api/app/show/a%2Fb'],
-    [likeContent({ content_id: '../x' }), 'PUT /api/videos/%2E%2E%2Fx/like'],
+    [
+      likeContent({ content_id: '../x', shown: { liked: false, like_count: 0 } }),
+      'PUT /api/videos/%2E%2E%2Fx/like',
+    ],
     [removeWatchlistContent({ content_id: '1?x' }), 'DELETE /api/video-list/1%3Fx'],
     [deleteComment({ comment_id: 'c#1' }), 'DELETE /api/comments/c%231'],
     [deleteContent({ content_type: 'photo', content_id: '..' }), 'DELETE /api/image/%2E%2E%20'],

@@ -200,7 +200,6 @@ describe('next pages', () => {
       { type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_MORE_FAIL', error: new Error('x') },
     ],
     ['the chat send types', { type: 'timeline/SEND_CONTENT_TO_CHAT_SUCCESS', payload: {} }],
-    ['a like given on a card', { type: 'video_watch/LIKE_VIDEO', payload: { video_id: 1 } }],
   ])('%s leaves the slice the same object', async (_name, action) => {
     await store({ timeline_follow_1_minute: [item(1)] });
     const before = timeline();
@@ -264,11 +263,6 @@ describe('mirrors of content actions', () => {
 
   it.each<[string, AppAction, ContentItem | null]>([
     [
-      'like',
-      { type: 'content/LIKE_CONTENT', payload: { content_id: '5' }, content_id: '5' },
-      item('5', { like: 2, liked: false }),
-    ],
-    [
       'favourite',
       { type: 'content/ADD_WATCHLIST_CONTENT', payload: { content_id: '5' } },
       item('5', { liked: true, on_my_list: true }),
@@ -319,13 +313,33 @@ describe('mirrors of content actions', () => {
     },
   );
 
-  it('a second like of the same id restores the count and the flag', async () => {
-    await seeded();
-    const like = { type: 'content/LIKE_CONTENT', payload: { content_id: '5' } };
-    t.dispatch(like);
-    t.dispatch(like);
-    expect(timeline().timeline_trend_1_minute[1]).toEqual(target());
-  });
+  it.each<[string, AppAction, Partial<ContentItem>]>([
+    [
+      'a like',
+      { type: 'content/LIKE_CONTENT', content_id: '5', like: { liked: false, like_count: 2 } },
+      { like: 2, liked: false },
+    ],
+    [
+      'a failed like',
+      { type: 'content/LIKE_CONTENT_FAIL', content_id: 5, undo: { liked: true, like_count: 7 } },
+      { like: 7, liked: true },
+    ],
+  ])(
+    '%s sets its one fact on every copy of the content, filtered lists too',
+    async (_n, action, fact) => {
+      await seeded();
+      const before = timeline();
+      t.dispatch(action);
+      const after = timeline();
+      const liked = item('5', { comment_count: 2, ...fact });
+      expect(after.timeline_follow_1_minute).toEqual([liked, item('1'), liked]);
+      for (const key of [...UNFILTERED.slice(1, 5), ...FILTERED])
+        expect(after[key]).toEqual([item('1'), liked]);
+      // The same content, named by its number.
+      expect(after.timeline_trend_10_minutes).toEqual([item(5, fact)]);
+      expect(after.timeline_subscribe_1_minute[0]).toBe(before.timeline_subscribe_1_minute[0]);
+    },
+  );
 
   it.each([
     [
@@ -333,7 +347,12 @@ describe('mirrors of content actions', () => {
       { type: 'content/DELETE_CONTENT_SUCCESS', payload: { error: false } },
     ],
     ['a comment deletion without comment', { type: 'content/DELETE_COMMENT_SUCCESS', payload: {} }],
-    ['a like without payload', { type: 'content/LIKE_CONTENT' }],
+    ['a like without its fact', { type: 'content/LIKE_CONTENT', content_id: '5' }],
+    ['a like reply', { type: 'content/LIKE_CONTENT_SUCCESS', content_id: '5', payload: {} }],
+    [
+      'a like of a content no list holds',
+      { type: 'content/LIKE_CONTENT', content_id: '9', like: { liked: true, like_count: 1 } },
+    ],
     ['a failed deletion', { type: 'content/DELETE_CONTENT_FAIL', payload: { data: { id: '5' } } }],
     ['an unknown id', { type: 'content/ADD_COMMENT_SUCCESS', payload: { content_id: '9' } }],
   ])('%s leaves the slice the same object', async (_name, action) => {

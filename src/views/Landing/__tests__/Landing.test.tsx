@@ -220,12 +220,14 @@ describe('Landing with Facebook and Google', () => {
     t.http.on('POST', '/api/login-by-google', { body: signedInReply([{ id: 1 }]) });
     fireEvent.press(screen.getByTestId('landing-google'));
     await settle();
+    // A seed account without a password: the development tokens open no password account.
+    fireEvent.changeText(screen.getByTestId('dev-signin-email'), 'sari@kalto.test');
     fireEvent.press(screen.getByTestId('dev-signin-continue'));
     await settle();
     expect(t.http.calls[0].fields).toEqual([
-      ['access_token', 'dev-google:demo@kalto.test'],
+      ['access_token', 'dev-google:sari@kalto.test'],
       ['client_platform', 'android'],
-      ['name', 'demo'],
+      ['name', 'sari'],
     ]);
     expect(t.state().authentication.logged_in).toBe('yes');
     expect(screen.queryByTestId('alert-dialog')).toBeNull();

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COMMON_STYLES } from '../../../components/Theme';
+import { COMMON_STYLES } from '../../../theme';
 import { Icon } from '../../../icons';
 
 /** The white filter pill of the timeline hosts: the filter picture and a text. */

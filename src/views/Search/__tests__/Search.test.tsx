@@ -163,6 +163,60 @@ describe('the search screen', () => {
     });
   });
 
+  it('says a failed search failed, never with the rows of the text before, and searches again', async () => {
+    await mount({
+      contents: [match(1), match(2)],
+      hashtags: [{ name: 'seni', contents_quantity: 3 }],
+    });
+    await submit('warna');
+    expect(list('content').props.data).toHaveLength(2);
+    t.http.on('GET', /^\/api\/search\/video-and-image\//, () => 'network-error' as const);
+    await submit('fraktal');
+    expect(list('content').props.data).toEqual([]);
+    expect(screen.getByTestId('search-content-list-failed')).toHaveTextContent(/Gagal :\(/);
+    // Its end in view brings back nothing of the earlier reply.
+    fireEvent(list('content'), 'onEndReached');
+    expect(list('content').props.data).toEqual([]);
+    // The other tabs got their answers.
+    await openTab(3);
+    expect(screen.getByText('#seni')).toBeTruthy();
+
+    await openTab(1);
+    t.http.on('GET', /^\/api\/search\/video-and-image\//, {
+      body: { error: false, matches: [match(3)] },
+    });
+    fireEvent.press(screen.getByTestId('search-content-list-retry'));
+    await settle();
+    expect(t.http.calls.slice(-3).map((call) => call.path)).toEqual([
+      '/api/search/video-and-image/fraktal',
+      '/api/search/hashtag/fraktal',
+      '/api/search/account/fraktal',
+    ]);
+    expect(list('content').props.data.map((row: { id: string }) => row.id)).toEqual(['c3']);
+  });
+
+  it('says nothing of a failure saved from an earlier run before a search is made', async () => {
+    t = createTestStore({
+      saved: {
+        authentication: { user_id: 7, token: 'tok' },
+        search: { search_content_status: 'fail' },
+      },
+    });
+    await t.restored;
+    act(() => updateFocus({ index: 0, routes: [{ name: 'Search', key: 'Search' }] } as never));
+    render(
+      <Provider store={t.store}>
+        <Search />
+      </Provider>,
+    );
+    await act(async () => {
+      t.dispatch({ type: 'search/SET_SEARCH_NULL' });
+      await flush(5);
+    });
+    expect(screen.queryByTestId('search-content-list-failed')).toBeNull();
+    expect(screen.getByTestId('search-content-list-empty')).toBeTruthy();
+  });
+
   it('logs the text in the field at each store change, also when nothing was submitted', async () => {
     const search = jest.spyOn(AnalyticsEvents, 'search');
     await mount({});

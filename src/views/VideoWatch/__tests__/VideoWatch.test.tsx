@@ -145,10 +145,29 @@ describe('the video page', () => {
     const figure = () => screen.getByTestId('counter-like-figure').props.children;
     fireEvent.press(screen.getByTestId('counter-like'));
     expect(figure()).toBe(' 5');
+    // A tap while the like is on its way is ignored.
+    fireEvent.press(screen.getByTestId('counter-like'));
+    expect(figure()).toBe(' 5');
+    await act(() => flush(10));
     fireEvent.press(screen.getByTestId('counter-like'));
     expect(figure()).toBe(' 4');
     await act(() => flush(10));
     expect(paths().filter((p) => p === 'PUT /api/videos/7/like')).toHaveLength(2);
+  });
+
+  it.each([
+    ['refused', { status: 422, body: { error: true, message: 'No' } }],
+    ['failed', () => 'network-error' as const],
+  ])('puts a like that was %s back', async (_name, reply) => {
+    await open();
+    await settle();
+    t.http.on('PUT', '/api/videos/7/like', reply);
+    const figure = () => screen.getByTestId('counter-like-figure').props.children;
+    fireEvent.press(screen.getByTestId('counter-like'));
+    expect(figure()).toBe(' 5');
+    await act(() => flush(10));
+    expect(figure()).toBe(' 4');
+    expect(t.state().content.videos['7'].liked).toBe(false);
   });
 
   it('flips the star and flips it back, adding and then removing the favourite', async () => {
@@ -269,6 +288,67 @@ describe('the video page', () => {
     expect(NavigationService.back).not.toHaveBeenCalled();
     expect(screen.queryByText('Comment 2')).toBeNull();
     expect(screen.getByText('Comment 1')).toBeTruthy();
+  });
+
+  it('deletes a comment it has just posted from the preview, with the reply’s record', async () => {
+    await open(record(), [comment(1)]);
+    await settle();
+    const posted = { ...comment(9, 'me'), content_id: '7', created_at: '0 minutes' };
+    t.http
+      .on('POST', '/api/videos/7/add-comment', { body: { content_id: '7', comment: posted } })
+      .on('DELETE', '/api/comments/c9', {
+        body: { comment: { comment_id: 'c9', content_id: '7' } },
+      });
+    fireEvent.press(screen.getByTestId('counter-comment'));
+    fireEvent.changeText(screen.getByTestId('comment-sheet-input'), 'Comment 9');
+    fireEvent.press(screen.getByTestId('comment-sheet-send'));
+    await act(() => flush(10));
+    fireEvent.press(screen.getByTestId('comment-sheet-backdrop'));
+    fireEvent(screen.getByTestId('comment-card-0'), 'onLongPress');
+    expect(optionRows()).toEqual(['content-options-delete_comment']);
+    fireEvent.press(screen.getByTestId('content-options-delete_comment'));
+    await act(() => flush(10));
+    expect(paths()).toContain('DELETE /api/comments/c9');
+    expect(screen.queryByText('Comment 9')).toBeNull();
+    expect(screen.getByTestId('counter-comment-figure').props.children).toBe(' 1');
+  });
+
+  it('says a record that could not load failed, offers nothing that needs it, and reloads it', async () => {
+    t = createTestStore({ saved: SIGNED_IN });
+    await t.restored;
+    t.http.on('GET', '/api/app/show/7', { status: 500, body: { error: true } });
+    t.dispatch(loadContentVideo('7', listItem));
+    render(
+      <Provider store={t.store}>
+        <VideoWatch route={{ params: { content_id: '7' } }} />
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByTestId('page-load-failed')).toHaveTextContent(/Gagal :\(/);
+    for (const absent of ['toolbar-more', 'counter-like', 'comment-preview', 'video-square'])
+      expect(screen.queryByTestId(absent)).toBeNull();
+
+    serve(t, record(), [comment(1)]);
+    fireEvent.press(screen.getByTestId('page-reload'));
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Waves at dawn')).toBeTruthy();
+    expect(screen.getByTestId('counter-like-figure').props.children).toBe(' 4');
+    expect(screen.getByText('Comment 1')).toBeTruthy();
+  });
+
+  it('says comments that could not load failed, with no count, and loads them again', async () => {
+    await open(record());
+    t.http.on('GET', '/api/videos/7/comments', () => 'network-error' as const);
+    await settle();
+    expect(screen.getByTestId('comment-preview-failed')).toBeTruthy();
+    expect(screen.queryByTestId('comment-none')).toBeNull();
+    expect(screen.queryByTestId('counter-comment-figure')).toBeNull();
+    serve(t, record(), [comment(1), comment(2)]);
+    fireEvent.press(screen.getByTestId('comment-preview-failed-reload'));
+    await settle();
+    expect(screen.getByTestId('counter-comment-figure').props.children).toBe(' 2');
+    expect(screen.getByText('Comment 2')).toBeTruthy();
   });
 
   it('reports the video as spam from the option sheet', async () => {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_BLUE } from '../../../components/Theme/colors';
+import { CommentsFailedCard, holdReleaseOfLongPress } from '../../../components/CommentModal';
+import { ACTION_BLUE } from '../../../theme/colors';
 import { I18n } from '../../../i18n/I18n';
 import type { ContentComment } from '../../../state/content/types';
 import { COMMENT_GREY, TEXT_DARK } from './pageStyles';
@@ -11,6 +12,8 @@ const JUST_NOW = 'Just now';
 
 export interface CommentPreviewProps {
   comments: ContentComment[];
+  /** The last load of the comments failed: `comments` are not the answer. */
+  failed: boolean;
   /** At least this tall, so that a short page still fills the window. */
   minHeight: number;
   /** Follows each preview's age ("ago" in the language, or a fixed word). */
@@ -20,6 +23,8 @@ export interface CommentPreviewProps {
   onOpenSheet(): void;
   onOpenWriter(comment: ContentComment): void;
   onLongPress(comment: ContentComment): void;
+  /** Loads the comments again after a failed load. */
+  onReload(): void;
 }
 
 function Card({
@@ -65,21 +70,27 @@ function Card({
 /** The comment count header and the first two comments, or the invitation to write one. */
 export function CommentPreview({
   comments,
+  failed,
   minHeight,
   agoText,
   padEmptyText,
   onOpenSheet,
   onOpenWriter,
   onLongPress,
+  onReload,
 }: CommentPreviewProps) {
   const shown = comments.slice(0, 2);
   const empty = I18n.t('c.content.no_comment_yet');
+  const title = I18n.t('c.content.all_comment');
   return (
     <View style={[styles.region, { minHeight }]} testID="comment-preview">
       <Pressable onPress={onOpenSheet} testID="comment-header">
-        <Text style={styles.header}>{`${I18n.t('c.content.all_comment')} ${comments.length}`}</Text>
+        <Text style={styles.header}>{failed ? title : `${title} ${comments.length}`}</Text>
       </Pressable>
-      {shown.length === 0 ? (
+      {failed ? (
+        // Comments that could not be loaded are not "no comments yet".
+        <CommentsFailedCard onReload={onReload} testID="comment-preview-failed" />
+      ) : shown.length === 0 ? (
         <Pressable onPress={onOpenSheet} style={styles.card} testID="comment-none">
           <Text style={styles.emptyText}>{padEmptyText ? ` ${empty} ` : empty}</Text>
         </Pressable>
@@ -90,7 +101,11 @@ export function CommentPreview({
             comment={comment}
             agoText={agoText}
             onOpenWriter={() => onOpenWriter(comment)}
-            onLongPress={() => onLongPress(comment)}
+            onLongPress={() => {
+              // The option sheet opens under the finger: its lifting must not reach the sheet.
+              holdReleaseOfLongPress();
+              onLongPress(comment);
+            }}
             testID={`comment-card-${index}`}
           />
         ))

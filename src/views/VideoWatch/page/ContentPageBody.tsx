@@ -35,6 +35,8 @@ export function ContentPageBody({
   const { content, comments } = page;
   const [aboveComments, setAboveComments] = useState(0);
   const liked = content.liked === true;
+  // Comments that could not be loaded have no count to show.
+  const commentsFailed = content.comments_failed === true;
   const counters: Counter[] = [
     ...leadingCounters,
     {
@@ -49,7 +51,7 @@ export function ContentPageBody({
       key: 'comment',
       icon: 'chatbubble-outline',
       label: I18n.t('c.content.comment'),
-      figure: comments.length,
+      figure: commentsFailed ? undefined : comments.length,
       onPress: () => page.setShowComment(true),
     },
     {
@@ -76,6 +78,8 @@ export function ContentPageBody({
       </View>
       <CommentPreview
         comments={comments}
+        failed={commentsFailed}
+        onReload={page.reloadComments}
         minHeight={Math.max(0, windowHeight - aboveComments)}
         agoText={agoText}
         padEmptyText={padEmptyText}

@@ -18,6 +18,9 @@ import {
   addComment,
   addWatchListContent,
   likeContent,
+  loadComment,
+  loadContentPhoto,
+  loadContentVideo,
   removeWatchlistContent,
 } from '../../../state/content/actions';
 import type { ContentComment, ContentDetail } from '../../../state/content/types';
@@ -92,7 +95,17 @@ export function useContentPage(kind: PageKind, params: ContentPageParams | undef
     contentId,
     content,
     comments,
-    loading: content.loading === 'progress',
+    /** No record yet: the placeholder shows (an entry made by a comment list alone too). */
+    loading: content.loading !== 'done' && content.loading !== 'error',
+    /** The record could not be loaded: the page says so and offers a reload. */
+    failed: content.loading === 'error',
+    reloadComments: () => {
+      if (contentId !== undefined) dispatch(loadComment(contentId));
+    },
+    reload: () => {
+      if (contentId === undefined) return;
+      dispatch(kind === 'video' ? loadContentVideo(contentId) : loadContentPhoto(contentId));
+    },
     isPremium: params?.is_premium === true,
     menuProps,
     closeMenu: () => setMenu(null),
@@ -120,7 +133,13 @@ export function useContentPage(kind: PageKind, params: ContentPageParams | undef
       commentSubject(comment);
     },
     like: () => {
-      if (contentId !== undefined) dispatch(likeContent({ content_id: contentId }));
+      if (contentId === undefined || content.loading !== 'done') return;
+      dispatch(
+        likeContent({
+          content_id: contentId,
+          shown: { liked: content.liked === true, like_count: content.like_count ?? 0 },
+        }),
+      );
     },
     toggleFavourite: () => {
       if (contentId === undefined) return;
@@ -130,10 +149,11 @@ export function useContentPage(kind: PageKind, params: ContentPageParams | undef
           : addWatchListContent({ content_id: contentId }),
       );
     },
-    sendComment: (text: string) => {
-      if (contentId !== undefined)
-        dispatch(addComment({ content_id: contentId, comment: text, content_type: kind }));
-    },
+    /** Resolves to whether the comment was posted. */
+    sendComment: (text: string): Promise<boolean> =>
+      contentId === undefined
+        ? Promise.resolve(false)
+        : dispatch(addComment({ content_id: contentId, comment: text, content_type: kind })),
     openUser: (userId: RecordId | undefined, pictures?: { profile?: string; cover?: string }) => {
       if (userId === undefined || userId === null) return;
       openProfile(

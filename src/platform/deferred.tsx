@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 
-import { sharedCodeReady } from '../../platform/commonChunk';
+import { sharedCodeReady } from './commonChunk';
 
 export interface DeferredComponent<P> {
   (props: P): React.ReactElement | null;

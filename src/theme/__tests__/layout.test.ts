@@ -1,11 +1,13 @@
+import { TOOLBAR_BASE_COLOR } from '../colors';
+
 /** Loads the theme afresh, as if the window were `width` points wide when it first loads. */
-function themeForWindow(width: number): typeof import('../Theme') {
-  let theme: typeof import('../Theme') | undefined;
+function themeForWindow(width: number): typeof import('../layout') {
+  let theme: typeof import('../layout') | undefined;
   jest.isolateModules(() => {
     const { Dimensions } = jest.requireActual<typeof import('react-native')>('react-native');
     const window = { width, height: 800, scale: 2, fontScale: 1 };
     const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
-    theme = jest.requireActual<typeof import('../Theme')>('../Theme');
+    theme = jest.requireActual<typeof import('../layout')>('../layout');
     // A later change of the window does not resize anything.
     get.mockReturnValue({ ...window, width: 1000 });
   });
@@ -14,7 +16,7 @@ function themeForWindow(width: number): typeof import('../Theme') {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('Theme', () => {
+describe('layout', () => {
   it.each([
     [360, 165, 129.921],
     [411, 190.5, 149.9997],
@@ -27,7 +29,7 @@ describe('Theme', () => {
   });
 
   it('lays the gradient band and the filter pill as the components expect', () => {
-    const { COMMON_STYLES, TOOLBAR_BASE_COLOR } = themeForWindow(360);
+    const { COMMON_STYLES } = themeForWindow(360);
     expect(TOOLBAR_BASE_COLOR).toBe('transparent');
     expect(COMMON_STYLES.linearGradient).toMatchObject({
       height: 84.3,

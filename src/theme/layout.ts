@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-/** What shows under the header band's and the pills' gradients. */
-export const TOOLBAR_BASE_COLOR = 'transparent';
+import { BLACK, DARK_TEXT, FILTER_BLUE, TOOLBAR_BASE_COLOR, WHITE } from './colors';
 
 // Tiles are sized once, from the window as it is when the theme loads: two a row with a margin
 // of 3 around each.
@@ -17,7 +16,7 @@ const pill: ViewStyle = {
   justifyContent: 'center',
   alignSelf: 'center',
 };
-const pillLabel: TextStyle = { color: '#ffffff', fontWeight: 'bold', fontSize: 12 };
+const pillLabel: TextStyle = { color: WHITE, fontWeight: 'bold', fontSize: 12 };
 
 export const COMMON_STYLES = StyleSheet.create({
   linearGradient: {
@@ -26,7 +25,7 @@ export const COMMON_STYLES = StyleSheet.create({
     height: 84.3,
   },
   toolbarTitle: {
-    color: '#ffffff',
+    color: WHITE,
     fontSize: 20,
   },
   tollbarBackIcon: {
@@ -45,11 +44,11 @@ export const COMMON_STYLES = StyleSheet.create({
   },
   containerFaded: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#333333',
+    backgroundColor: DARK_TEXT,
     opacity: 0.6,
   },
   topicNameTitle: {
-    color: '#ffffff',
+    color: WHITE,
     fontWeight: 'bold',
     textAlign: 'center',
   },
@@ -58,7 +57,7 @@ export const COMMON_STYLES = StyleSheet.create({
   buttonSubscribe: {
     ...pill,
     borderWidth: 1,
-    borderColor: '#ffffff',
+    borderColor: WHITE,
     backgroundColor: 'transparent',
   },
   buttonSubscribeText: pillLabel,
@@ -69,18 +68,18 @@ export const COMMON_STYLES = StyleSheet.create({
     width: 150,
     height: 35,
     borderRadius: 17.5,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000000',
+    shadowColor: BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
   buttonFilterText: {
-    color: '#407cbf',
+    color: FILTER_BLUE,
     marginLeft: 6,
   },
   imageFilterStyle: {

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { StatusButton, StatusLoading, StatusMessage } from '../../components/ListStatus';
+import { StatusButton, StatusLoading, StatusMessage } from './ListStatus';
 import { I18n } from '../../i18n/I18n';
 import type { LoadStatus } from '../../state/timeline/types';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
-import { BRAND_GRADIENT_COLORS } from '../components/Theme/colors';
+import { BRAND_GRADIENT_COLORS, WHITE } from '../../theme/colors';
 
 const DOTS = 12;
 const TURN_MS = 1400;
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopColor: 'transparent',
     borderBottomColor: 'transparent',
-    borderLeftColor: '#ffffff',
+    borderLeftColor: WHITE,
     borderStyle: 'solid',
   },
 });

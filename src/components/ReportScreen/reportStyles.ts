@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
+import { DARK_TEXT, ROW_LINE, WHITE } from '../../theme';
 
 /** The look the two report screens share. */
 export const reportStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: ROW_LINE,
   },
-  text: { fontSize: 15, color: '#333333', lineHeight: 21 },
+  text: { fontSize: 15, color: DARK_TEXT, lineHeight: 21 },
   bold: { fontWeight: 'bold' },
 });

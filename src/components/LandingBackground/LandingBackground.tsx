@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Gradient } from '../../platform/gradient';
-import { BrandGradient } from '../../components/Theme';
+import { BrandGradient } from '../Theme';
 
 /** The full-window picture behind the landing screen: the brand gradient with soft light rings. */
 export function LandingBackground() {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BRAND_BLUE, DARK_TEXT, LINE_GREY, PALE_GREY, WHITE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import type { AccountListEntry } from '../../state/profile/types';
 import type { RecordId } from '../../state/types';
@@ -53,21 +54,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e3e3e3',
+    borderColor: LINE_GREY,
     borderRadius: 8,
     paddingLeft: 8,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeee' },
+  avatar: { width: 50, height: 50, borderRadius: 25, backgroundColor: PALE_GREY },
   name: { flex: 1, marginLeft: 12 },
-  nameText: { fontSize: 15, color: '#333333', fontWeight: '600' },
+  nameText: { fontSize: 15, color: DARK_TEXT, fontWeight: '600' },
   side: { width: 90, alignItems: 'center' },
   follow: {
     height: 30,
     paddingHorizontal: 14,
     borderRadius: 15,
-    backgroundColor: '#3ba1dc',
+    backgroundColor: BRAND_BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  followText: { color: '#ffffff', fontWeight: 'bold', fontSize: 13 },
+  followText: { color: WHITE, fontWeight: 'bold', fontSize: 13 },
 });

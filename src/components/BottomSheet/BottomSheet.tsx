@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKDROP } from '../components/Theme/colors';
-import { ModalDialog } from './modalDialog';
+import { BACKDROP, WHITE } from '../../theme/colors';
+import { ModalDialog } from '../../platform/modalDialog';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -46,5 +46,5 @@ export function BottomSheet({
 const styles = StyleSheet.create({
   window: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP },
   backdrop: { flex: 1 },
-  sheet: { width: '100%', backgroundColor: '#ffffff' },
+  sheet: { width: '100%', backgroundColor: WHITE },
 });

@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { AlertModal } from '../../components/AlertDialog';
-import { FormField } from '../../components/FormField';
-import { GradientButton } from '../../components/GradientButton';
-import { Toolbar } from '../../components/HeaderBar';
-import { MESSAGE_BLUE } from '../../components/Theme';
+import { AlertModal } from '../AlertDialog';
+import { FormField } from '../FormField';
+import { GradientButton } from '../GradientButton';
+import { Toolbar } from '../HeaderBar';
+import { MESSAGE_BLUE, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
@@ -14,6 +14,8 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetForgotStatus, type RecoveryIdType } from '../../state/forgot/actions';
 import type { AppState } from '../../state/types';
+
+const ICON_DISC = '#e3f0fc';
 
 export interface FieldCheck {
   status: boolean;
@@ -129,10 +131,10 @@ export function RecoveryRequestForm({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   scroll: { paddingBottom: 40 },
   band: {
-    backgroundColor: '#e3f0fc',
+    backgroundColor: ICON_DISC,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,

@@ -1,1 +1,0 @@
-export { deferred, type DeferredComponent } from './deferred';

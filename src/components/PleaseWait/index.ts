@@ -1,0 +1,1 @@
+export { PleaseWaitAnimation, type PleaseWaitAnimationProps } from './PleaseWait';

@@ -1,0 +1,1 @@
+export { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from './RecommendationRow';

@@ -1,0 +1,6 @@
+export {
+  NO_ERROR,
+  RecoveryRequestForm,
+  type FieldCheck,
+  type RecoveryRequestFormProps,
+} from './RecoveryRequestForm';

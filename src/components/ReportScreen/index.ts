@@ -1,0 +1,1 @@
+export { reportStyles } from './reportStyles';
