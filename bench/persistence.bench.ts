@@ -49,6 +49,8 @@ const like = (id: number) => ({
   type: 'content/LIKE_CONTENT',
   payload: { content_id: id },
   content_id: id,
+  like: { liked: true, like_count: id * 3 + 1 },
+  undo: { liked: id % 2 === 0, like_count: id * 3 },
 });
 const liked = (id: number) => ({
   type: 'content/LIKE_CONTENT_SUCCESS',

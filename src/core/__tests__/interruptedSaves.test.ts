@@ -13,6 +13,12 @@ const firstPage = (timeline: unknown[]) => ({
   type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
   payload: { timeline },
 });
+const like = (id: string) => ({
+  type: 'content/LIKE_CONTENT',
+  content_id: id,
+  payload: { content_id: id },
+  like: { liked: true, like_count: 1 },
+});
 const ids = (list: { id: string }[]) => list.map((row) => row.id).join(' ');
 const key = (slice: SliceKey, field?: string) =>
   STORAGE_KEY_PREFIX + slice + (field ? `/${field}` : '');
@@ -88,7 +94,7 @@ describe('a list whose save stops part-way', () => {
     t.dispatch(firstPage(rows('b', 30)));
     await t.flush();
     plain.writesLeft = Infinity;
-    t.dispatch({ type: 'content/LIKE_CONTENT', content_id: 'b2', payload: { content_id: 'b2' } });
+    t.dispatch(like('b2'));
     await t.flush();
     const running = t.state().timeline[LIST];
     t.done();
@@ -109,7 +115,7 @@ describe('a list whose save stops part-way', () => {
     await t.flush();
     expect(plain.data.get(SLICE)).toBe(index);
     plain.failWrites = false;
-    t.dispatch({ type: 'content/LIKE_CONTENT', content_id: 'b1', payload: { content_id: 'b1' } });
+    t.dispatch(like('b1'));
     await t.flush();
     t.done();
     const after = await start(plain);

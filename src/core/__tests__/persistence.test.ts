@@ -216,7 +216,11 @@ describe('restoring', () => {
       (t) => t.dispatch(sendTextChat({ _id: 'm', chat_thread_id: 1, text: 'hi' } as any)),
     ],
     ['video_watch', 'comments', (t) => t.dispatch({ type: 'video_watch/DELETE_COMMENT' })],
-    ['timeline', 'timeline_follow_1_minute', (t) => t.dispatch(likeContent({ content_id: 1 }))],
+    [
+      'timeline',
+      'timeline_follow_1_minute',
+      (t) => t.dispatch(likeContent({ content_id: 1, shown: { liked: false, like_count: 0 } })),
+    ],
     ['upload_queue', 'queue', (t) => t.dispatch(addQueueItem({ id: 'u2' } as any))],
   ])('a saved %s.%s keeps only its rows that hold their ids', async (slice, field, use) => {
     const idField = slice === 'video_watch' ? 'comment_id' : 'id';

@@ -21,6 +21,7 @@ const like = (id: string) => ({
   type: 'content/LIKE_CONTENT',
   content_id: id,
   payload: { content_id: id },
+  like: { liked: true, like_count: 1 },
 });
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
