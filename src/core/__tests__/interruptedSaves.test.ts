@@ -1,34 +1,21 @@
 import { crashReporter } from '../../platform/crashReporter';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
-import type { SliceKey } from '../../state/types';
-import { createTestStore, saveSlice, type TestStore } from '../../testing/storeHarness';
+import {
+  firstPage,
+  likeRequest as like,
+  listRows as rows,
+  SAVED_LIST as LIST,
+  startOver,
+  storedKey,
+} from '../../testing/savedStateFixtures';
+import { saveSlice } from '../../testing/storeHarness';
 import { listKey, pieceKey } from '../persistedStorage';
 import { STORAGE_KEY_PREFIX } from '../persistSlices';
 
-const LIST = 'timeline_follow_1_minute';
 const SLICE = STORAGE_KEY_PREFIX + 'timeline';
-const rows = (tag: string, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: `${tag}${i}`, like: 0 }));
-const firstPage = (timeline: unknown[]) => ({
-  type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
-  payload: { timeline },
-});
-const like = (id: string) => ({
-  type: 'content/LIKE_CONTENT',
-  content_id: id,
-  payload: { content_id: id },
-  like: { liked: true, like_count: 1 },
-});
 const ids = (list: { id: string }[]) => list.map((row) => row.id).join(' ');
-const key = (slice: SliceKey, field?: string) =>
-  STORAGE_KEY_PREFIX + slice + (field ? `/${field}` : '');
-
-async function start(plain: MemoryStorage, secure = new MemoryStorage()): Promise<TestStore> {
-  const t = createTestStore({ plain, secure });
-  await t.restored;
-  await t.flush();
-  return t;
-}
+const key = storedKey;
+const start = startOver;
 
 /** The stored keys of the list that its entry does not name. */
 function orphans(plain: MemoryStorage): string[] {

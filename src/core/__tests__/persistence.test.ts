@@ -8,27 +8,21 @@ import { setFilterTopic } from '../../state/timeline/actions';
 import { addQueueItem } from '../../state/upload_queue/actions';
 import { addCommentForVideo } from '../../state/video_watch/actions';
 import type { SliceKey } from '../../state/types';
+import {
+  firstPage,
+  likeRequest,
+  SAVED_LIST,
+  startOver,
+  storedKey,
+} from '../../testing/savedStateFixtures';
 import { createTestStore, saveSlice, type TestStore } from '../../testing/storeHarness';
 import { secretKey } from '../persistedStorage';
-import {
-  CACHE_SHARES,
-  CacheBudget,
-  RESTORE_TIME_LIMIT_MS,
-  STORAGE_KEY_PREFIX,
-} from '../persistSlices';
+import { CACHE_SHARES, CacheBudget, RESTORE_TIME_LIMIT_MS } from '../persistSlices';
 
 const SIGNED_IN = { logged_in: 'yes', user_id: '7', name: 'Dewi', token: 'token-7' };
 const exceptions = () => (crashReporter as any).exceptions() as Error[];
-const key = (slice: SliceKey, field?: string) =>
-  STORAGE_KEY_PREFIX + slice + (field ? `/${field}` : '');
-
-/** Starts a store over the storages and waits until it has restored. */
-async function start(plain: MemoryStorage, secure = new MemoryStorage()): Promise<TestStore> {
-  const t = createTestStore({ plain, secure });
-  await t.restored;
-  await t.flush();
-  return t;
-}
+const key = storedKey;
+const start = startOver;
 
 /** Stops the store and starts the next run of the client over the same storages. */
 async function restart(t: TestStore): Promise<TestStore> {
@@ -296,21 +290,13 @@ describe('a secret that cannot be read', () => {
 describe('saving a long list', () => {
   const items = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: from + i, like: 0, liked: false }));
-  const LIST = 'timeline_follow_1_minute';
-  const load = (timeline: unknown[]) => ({
-    type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
-    payload: { timeline },
-  });
+  const LIST = SAVED_LIST;
+  const load = firstPage;
   const more = (timeline: unknown[]) => ({
     type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_MORE_SUCCESS',
     payload: { timeline },
   });
-  const like = (id: number) => ({
-    type: 'content/LIKE_CONTENT',
-    content_id: id,
-    payload: { content_id: id },
-    like: { liked: true, like_count: 1 },
-  });
+  const like = likeRequest;
 
   it.each<[string, number, unknown[]]>([
     ['a first page', 5, [load(items(0, 30))]],

@@ -3,26 +3,24 @@ import { BroadcastChannel } from 'node:worker_threads';
 import { broadcastTabChannel } from '../../platform/broadcastTabChannel';
 import type { BroadcastChannelClass } from '../../platform/tabChannel.types';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
+import {
+  firstPage,
+  likeRequest as like,
+  listRows as rows,
+  SAVED_LIST as LIST,
+} from '../../testing/savedStateFixtures';
 import { createTestStore, type TestStore } from '../../testing/storeHarness';
 import { GREETING_MS, listKey, pieceKey } from '../persistedStorage';
 import { STORAGE_KEY_PREFIX } from '../persistSlices';
 
 // Two stores over one storage, as two tabs of the web build, told of each other's writes by
 // Node's own BroadcastChannel: the same channel the browser build uses.
-const LIST = 'timeline_follow_1_minute';
 const SLICE = STORAGE_KEY_PREFIX + 'timeline';
-const rows = (tag: string, count: number) =>
-  Array.from({ length: count }, (_, i) => ({ id: `${tag}${i}`, like: 0, liked: false }));
-const firstPage = (timeline: unknown[]) => ({
-  type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
-  payload: { timeline },
-});
-const like = (id: string) => ({
-  type: 'content/LIKE_CONTENT',
-  content_id: id,
-  payload: { content_id: id },
-  like: { liked: true, like_count: 1 },
-});
+/** Dispatches in the tab and waits until its saves are done. */
+const saved = async (t: TestStore, action: unknown) => {
+  t.dispatch(action);
+  await t.flush();
+};
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const open: TestStore[] = [];
@@ -57,19 +55,15 @@ describe('two tabs over one storage', () => {
     [
       'a new first page, then a like in the other tab',
       async (a, b) => {
-        a.dispatch(firstPage(rows('b', 20)));
-        await a.flush();
-        b.dispatch(like('a3'));
-        await b.flush();
+        await saved(a, firstPage(rows('b', 20)));
+        await saved(b, like('a3'));
       },
     ],
     [
       'a like, then a new first page in the other tab',
       async (a, b) => {
-        b.dispatch(like('a3'));
-        await b.flush();
-        a.dispatch(firstPage(rows('b', 20)));
-        await a.flush();
+        await saved(b, like('a3'));
+        await saved(a, firstPage(rows('b', 20)));
       },
     ],
     [
@@ -83,23 +77,18 @@ describe('two tabs over one storage', () => {
     [
       'each saving again after the other',
       async (a, b) => {
-        a.dispatch(firstPage(rows('b', 20)));
-        await a.flush();
-        b.dispatch(like('a3'));
-        await b.flush();
+        await saved(a, firstPage(rows('b', 20)));
+        await saved(b, like('a3'));
         await wait(20);
-        a.dispatch(like('b5'));
-        await a.flush();
-        b.dispatch(like('a10'));
-        await b.flush();
+        await saved(a, like('b5'));
+        await saved(b, like('a10'));
       },
     ],
   ])("%s: the next start has one tab's list, whole", async (_name, steps) => {
     const plain = new MemoryStorage();
     const secure = new MemoryStorage();
     const a = await tab(plain, secure);
-    a.dispatch(firstPage(rows('a', 20)));
-    await a.flush();
+    await saved(a, firstPage(rows('a', 20)));
     const b = await tab(plain, secure);
     expect(b.state().timeline[LIST]).toEqual(a.state().timeline[LIST]);
     await wait(GREETING_MS / 3);
@@ -127,14 +116,12 @@ describe('two tabs over one storage', () => {
     const plain = new MemoryStorage();
     const secure = new MemoryStorage();
     const a = await tab(plain, secure);
-    a.dispatch(firstPage(rows('a', 20)));
-    await a.flush();
+    await saved(a, firstPage(rows('a', 20)));
     const b = await tab(plain, secure);
     await wait(GREETING_MS + 50);
     const stored = () => [...plain.data.keys()].filter((k) => k.startsWith(`${SLICE}/${LIST}#`));
     const before = stored();
-    a.dispatch(like('a3'));
-    await a.flush();
+    await saved(a, like('a3'));
     expect(stored()).toEqual(expect.arrayContaining(before));
     expect(storedList(plain)).toEqual(a.state().timeline[LIST]);
 
