@@ -183,8 +183,10 @@ export function createSliceStorage(
     const sets = out.pieces.concat(out.entries);
     for (let i = 0; i < sets.length; i += 1) garbage.delete(sets[i][0]);
     if (sets.length > 0 && !(await attempt(() => backends.plain.multiSet(sets)))) {
-      // Nothing is removed and the index stays as it was: what it names is still whole.
+      // Nothing is removed and the index stays as it was: what it names is still whole. What
+      // the batch wrote before it stopped is still news to the other tabs.
       out.failures.forEach((step) => step());
+      shared.wrote(change);
       return false;
     }
     (epoch === startEpoch ? out.commits : out.failures).forEach((step) => step());
