@@ -7,4 +7,3 @@ export const useAppSelector = useSelector.withTypes<AppState>();
 
 /** `useDispatch` with the store's dispatch, so action functions give their results typed. */
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
-
