@@ -263,7 +263,8 @@ export function startPersistence(
     const results = await readSlices(readers, backends, deadline);
     clearTimeout(timer);
     const payload: Partial<Record<SliceKey, Record<string, unknown>>> = {};
-    const nothingSaved = keys.every((key) => !results[key].record);
+    // A slice not read within the limit may hold anything: only a full read can say none is saved.
+    const nothingSaved = keys.every((key) => results[key] && !results[key].record);
     for (const key of keys) {
       const result = results[key];
       if (!result) {
