@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 
+import { byTestId, closeBrowser, logInAs, openApp, type Session } from './harness';
+
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInAs, openApp, type Session } from './harness';
 
 let session: Session | null = null;
 

@@ -1,6 +1,7 @@
+import { byTestId, closeBrowser, openApp, openMain, type Session, until } from './harness';
+
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, openApp, openMain, type Session, until } from './harness';
 
 let session: Session | null = null;
 

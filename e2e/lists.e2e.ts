@@ -1,6 +1,7 @@
+import { byTestId, closeBrowser, openApp, openMain, slidIn, type Session } from './harness';
+
 import type { Page, Request } from 'playwright-core';
 
-import { byTestId, closeBrowser, openApp, openMain, slidIn, type Session } from './harness';
 
 let session: Session | null = null;
 

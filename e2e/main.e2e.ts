@@ -1,6 +1,7 @@
+import { byTestId, closeBrowser, logInAs, openApp, openMain, type Session } from './harness';
+
 import type { Page } from 'playwright-core';
 
-import { byTestId, closeBrowser, logInAs, openApp, openMain, type Session } from './harness';
 
 let session: Session | null = null;
 

@@ -4,7 +4,6 @@ import { thunk } from 'redux-thunk';
 import { crashReporter } from '../platform/crashReporter';
 import { whenIdle } from '../platform/whenIdle';
 import { sliceReducers } from '../state/sliceReducers';
-import type { AppAction, AppDispatch, AppState } from '../state/types';
 import { ApiMiddleware } from '../core/ApiMiddleware';
 import {
   persistAllSlices,
@@ -14,6 +13,8 @@ import {
 } from '../core/persistSlices';
 import { createDeferredSagaStage } from './deferredSagaStage';
 import { routeAfterRehydrate } from './routeAfterRehydrate';
+
+import type { AppAction, AppDispatch, AppState } from '../state/types';
 
 export type AppStoreType = Store<AppState, AppAction> & { dispatch: AppDispatch };
 

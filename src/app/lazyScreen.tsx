@@ -3,12 +3,13 @@ import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from '
 
 import { MESSAGE_BLUE } from '../theme/colors';
 import { NavigationService } from '../core/NavigationService';
-import type { RouteName } from '../core/routes';
 import { I18n } from '../i18n/I18n';
 import { Icon } from '../icons';
 import { sharedCodeReady } from '../platform/commonChunk';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector } from '../state/hooks';
+
+import type { RouteName } from '../core/routes';
 
 type ScreenModule = { default: React.ComponentType<any> };
 

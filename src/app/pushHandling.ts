@@ -3,9 +3,10 @@ import { push, type PushNotification } from '../platform/push';
 import { loadContentPhoto, loadContentVideo } from '../state/content/actions';
 import { setFcmToken } from '../state/notification/NotificationActionsIndex';
 import { loadProfile } from '../state/profile/actions';
+import { NavigationService } from '../core/NavigationService';
+
 import type { AppDispatch, AppState, Dispatchable } from '../state/types';
 import type { RouteTarget } from '../core/routes';
-import { NavigationService } from '../core/NavigationService';
 import type { RecordId } from '../state/records';
 
 /** The kinds of notification the client opens a screen for. */

@@ -1,10 +1,10 @@
-import type React from 'react';
-
-import type { RouteName } from '../core/routes';
 import Landing from '../views/Landing';
 import Splashscreen from '../views/Splashscreen';
 import { lazyScreen } from './lazyScreen';
 import { offerScreensForPreload } from '../core/screenPreload';
+
+import type { RouteName } from '../core/routes';
+import type React from 'react';
 
 /**
  * The screen registered under each route. The splash and Landing are part of the first page; every

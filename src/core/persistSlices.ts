@@ -1,11 +1,7 @@
-import type { Reducer } from 'redux';
-
 import { crashReporter } from '../platform/crashReporter';
 import { secureStorage } from '../platform/secureStorage';
 import { storage as plainStorage } from '../platform/storage';
 import { openTabChannel } from '../platform/tabChannel';
-import type { TabChannel } from '../platform/tabChannel.types';
-import type { AppAction, AppState, SliceKey } from '../state/types';
 import { checkSavedRecord } from './fieldKinds';
 import {
   CacheBudget,
@@ -15,6 +11,10 @@ import {
   type Backends,
   type SliceStorage,
 } from './persistedStorage';
+
+import type { TabChannel } from '../platform/tabChannel.types';
+import type { AppAction, AppState, SliceKey } from '../state/types';
+import type { Reducer } from 'redux';
 
 export { CacheBudget, type Backends };
 

@@ -1,5 +1,6 @@
-import type { OptionChoice, OptionType } from '../components/ContentOptionsModal';
 import { deleteComment, deleteContent } from '../state/content/actions';
+
+import type { OptionChoice, OptionType } from '../components/ContentOptionsModal';
 import type { ContentType, RecordId } from '../state/records';
 import type { AppDispatch } from '../state/types';
 

@@ -1,5 +1,6 @@
 import { NavigationService } from '../core/NavigationService';
 import { loadContentPhoto, loadContentVideo, type ShownItem } from '../state/content/actions';
+
 import type { RecordId } from '../state/records';
 import type { AppDispatch } from '../state/types';
 

@@ -1,6 +1,7 @@
 import { NavigationService } from '../core/NavigationService';
 import { loadProfile } from '../state/profile/actions';
 import { sameId } from '../state/shared/ids';
+
 import type { RecordId } from '../state/records';
 import type { AppDispatch } from '../state/types';
 

@@ -7,10 +7,11 @@ import {
   sendContentToChat,
   sendTextChat,
 } from '../state/chat/actions';
+import { useAppDispatch } from '../state/hooks';
+
 import type { ContentToSend } from './applyContentMenuChoice';
 import type { RecordId } from '../state/records';
 import type { AppDispatch } from '../state/types';
-import { useAppDispatch } from '../state/hooks';
 
 /**
  * Sends a video or photo to a user: finds or opens the thread with them, then sends the item and,

@@ -2,9 +2,10 @@ import React, { useCallback, useState } from 'react';
 
 import { ReportModal, type ReportChoice } from '../components/ReportModal';
 import { doReportContent } from '../state/profile/actions';
+import { useAppDispatch } from '../state/hooks';
+
 import type { ReportTarget } from './applyContentMenuChoice';
 import type { AppDispatch } from '../state/types';
-import { useAppDispatch } from '../state/hooks';
 
 /**
  * Sends the report the dialog answered. An answer without a kind, an id or (for a violation) a

@@ -1,6 +1,7 @@
-import type { PhotoFilter } from '../components/PhotoFilter';
 import { localFilePath } from '../core/mediaPath';
 import { uploadTopicIds } from '../state/topic/actions';
+
+import type { PhotoFilter } from '../components/PhotoFilter';
 import type { PhotoUploadRequest, VideoUploadRequest } from '../state/upload_queue';
 import type { Place, Topic } from '../state/records';
 

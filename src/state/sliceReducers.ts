@@ -1,5 +1,3 @@
-import type { Reducer } from 'redux';
-
 import { authenticationReducer } from './authentication/reducer';
 import { chatReducer } from './chat/reducer';
 import { contentReducer } from './content/reducer';
@@ -14,10 +12,12 @@ import { searchReducer } from './search/reducer';
 import { settingReducer } from './setting/reducer';
 import { timelineReducer } from './timeline/reducer';
 import { topicReducer } from './topic/reducer';
-import type { AppAction, AppState, SliceKey } from './types';
 import { uploadQueueReducer } from './upload_queue/reducer';
 import { videoUploadReducer } from './video_upload/reducer';
 import { videoWatchReducer } from './video_watch/reducer';
+
+import type { AppAction, AppState, SliceKey } from './types';
+import type { Reducer } from 'redux';
 
 /** Each slice's state-update function, in the order of the state tree. */
 export const sliceReducers: { [K in SliceKey]: Reducer<AppState[K], AppAction> } = {

@@ -8,6 +8,7 @@ import { createTestStore, flush, saveSlice, type TestStore } from '../../testing
 import { NavigationService } from '../../core/NavigationService';
 import { routeAfterRehydrate } from '../routeAfterRehydrate';
 import { routeTappedNotification, startPushHandling, type PushStore } from '../pushHandling';
+
 import type { AppDispatch, Dispatchable } from '../../state/types';
 
 jest.mock('../../core/NavigationService', () => ({

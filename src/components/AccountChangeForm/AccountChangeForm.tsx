@@ -12,12 +12,13 @@ import { WHITE } from '../../theme';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setStatusToInitial } from '../../state/setting/actions';
-import type { SettingStatus } from '../../state/setting/types';
 import { AlertModal } from '../AlertDialog';
 import { FormField } from '../FormField';
 import { Toolbar } from '../HeaderBar';
 import { settingOutcome } from './settingOutcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { SettingStatus } from '../../state/setting/types';
 
 export interface FieldCheck {
   status: boolean;

@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openProfile } from '../../flows/openProfile';
 import { HiddenStatusBar } from '../../platform/statusBar';
-import type { ProfileState } from '../../state/profile/types';
-import type { Dispatchable } from '../../state/types';
 import { Toolbar } from '../HeaderBar';
 import { List } from '../List';
 import { ACTION_BLUE, AVATAR_FILL, BORDER_GREY, WHITE } from '../../theme/colors';
-import type { AccountListEntry } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AccountListEntry } from '../../state/records';
+import type { Dispatchable } from '../../state/types';
+import type { ProfileState } from '../../state/profile/types';
 
 /** Account rows are placed by index: 70 points and the gap under them. */
 export const ACCOUNT_ROW_HEIGHT = 75;

@@ -15,15 +15,16 @@ import { Icon } from '../../icons';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { keyboard } from '../../platform/keyboard';
 import { isSendableComment, loadComment, loadCommentModal } from '../../state/content/actions';
-import type { ContentComment } from '../../state/content/types';
 import { entryUnder } from '../../state/shared/ids';
 import { ModalDialog } from '../../platform/modalDialog';
 import { CommentsFailedCard } from './CommentsFailedCard';
 import { holdReleaseOfLongPress } from './longPressRelease';
 import { ACTION_BLUE, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
 import { invokeCallback } from '../Theme';
-import type { RecordId } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { ContentComment } from '../../state/content/types';
 
 /** Rows shown at first, and added at each end of the list. */
 export const COMMENTS_PER_PAGE = 10;

@@ -11,6 +11,7 @@ import {
   type OptionSheetType,
   type OptionSheetUser,
 } from './optionRows';
+
 import type { RecordId } from '../../state/records';
 
 export interface ContentOptionsModalProps {

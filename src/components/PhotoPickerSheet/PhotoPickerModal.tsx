@@ -2,10 +2,11 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { imagePicker, type PictureSource } from '../../platform/imagePicker';
-import type { PickedPicture } from '../../state/pictureUpload';
 import { partId, useDialogSteps, DialogFrame } from '../AlertDialog/DialogFrame';
 import { MESSAGE_BLUE } from '../../theme';
 import { invokeCallback } from '../Theme';
+
+import type { PickedPicture } from '../../state/pictureUpload';
 
 export type PhotoPickerType = 'photo' | 'cover';
 

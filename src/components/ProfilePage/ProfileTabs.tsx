@@ -6,6 +6,7 @@ import { TabHost, type TabHostProps, type TabRoute } from '../../platform/tabVie
 import { I18n } from '../../i18n/I18n';
 import { List } from '../List';
 import { ProfileContentRow, ROW_PADDING } from './ProfileContentRow';
+
 import type { ProfileVariant } from './profileVariants';
 import type { ContentItem } from '../../state/records';
 

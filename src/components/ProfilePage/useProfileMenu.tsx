@@ -4,9 +4,10 @@ import { applyContentMenuChoice, MENU_CHOICES } from '../../flows/applyContentMe
 import { useSendToChatFlow } from '../../flows/sendContentToUser';
 import { useReportFlow } from '../../flows/submitReport';
 import { ContentOptionsModal, type OptionSheetType } from '../ContentOptionsModal';
+import { useAppDispatch } from '../../state/hooks';
+
 import type { ProfileVariant } from './profileVariants';
 import type { RecordId } from '../../state/records';
-import { useAppDispatch } from '../../state/hooks';
 
 interface MenuTarget {
   type: OptionSheetType;

@@ -4,12 +4,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { WHITE } from '../../theme';
 import { AutocompleteField, type AutocompleteEntry } from '../../platform/autocompleteField';
 import { updateCity } from '../../state/popup/actions';
-import type { CitySuggestion } from '../../state/popup/types';
-import type { AppState } from '../../state/types';
 import { BrandGradient, invokeCallback } from '../Theme';
 import { QuestionFrame } from './QuestionFrame';
-import type { RecordId } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { CitySuggestion } from '../../state/popup/types';
+import type { AppState } from '../../state/types';
+import type { RecordId } from '../../state/records';
 
 const ERROR_TEXT = '#b71c1c';
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_BLUE, DARK_TEXT, LINE_GREY, PALE_GREY, WHITE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
+
 import type { AccountListEntry, RecordId } from '../../state/records';
 
 export const RECOMMENDATION_ROW_HEIGHT = 75;

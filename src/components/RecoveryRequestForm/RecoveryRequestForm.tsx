@@ -11,8 +11,9 @@ import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetForgotStatus, type RecoveryIdType } from '../../state/forgot/actions';
-import type { Dispatchable } from '../../state/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Dispatchable } from '../../state/types';
 
 const ICON_DISC = '#e3f0fc';
 

@@ -8,13 +8,14 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import type { ViolationType } from '../../core/AppConfig';
 import { ColoredClose } from '../../icons';
-import type { ReportContentType } from '../../state/profile/types';
 import { DimmedSheet } from '../DimmedSheet';
 import { MESSAGE_BLUE, WHITE } from '../../theme';
 import { invokeCallback } from '../Theme';
 import { reasonListHeight, reasonsFor } from './reportReasons';
+
+import type { ReportContentType } from '../../state/profile/types';
+import type { ViolationType } from '../../core/AppConfig';
 import type { RecordId } from '../../state/records';
 
 /** The report dialog's answer. */

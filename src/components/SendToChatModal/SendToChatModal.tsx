@@ -14,8 +14,6 @@ import { I18n } from '../../i18n/I18n';
 import { keyboard } from '../../platform/keyboard';
 import { ModalDialog } from '../../platform/modalDialog';
 import { sameId } from '../../state/shared/ids';
-import type { ChatReceiver } from '../../state/chat/types';
-import type { AppState } from '../../state/types';
 import { BACKDROP, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
 import { BrandGradient, invokeCallback } from '../Theme';
 import {
@@ -25,8 +23,11 @@ import {
   searchReceivers,
   type ShownReceiver,
 } from './receiverRow';
-import type { RecordId } from '../../state/records';
 import { useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { AppState } from '../../state/types';
+import type { ChatReceiver } from '../../state/chat/types';
 
 export interface SendToChatModalProps {
   /** The screen's send step: the chosen receiver's id and the typed text (maybe empty). */

@@ -19,7 +19,6 @@ import {
   resetCommentStatus,
 } from '../../state/content/actions';
 import { sameId } from '../../state/shared/ids';
-import type { AppState } from '../../state/types';
 import { CommentModal } from '../CommentModal';
 import {
   ContentOptionsModal,
@@ -31,9 +30,11 @@ import { TextRegex } from '../TextRegex';
 import { CardActions } from './CardActions';
 import { DESCRIPTION_LINE_HEIGHT, descriptionLines, descriptionWidth } from './cardHeight';
 import { CardPicture } from './CardPicture';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
 import type { ListItemType } from './ListItemType';
 import type { ContentItem, ContentType, RecordId } from '../../state/records';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { AppState } from '../../state/types';
 
 export interface TimelineItemProps {
   /** The list's kind; a card without one opens nothing. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { TOPIC_ROW_HEIGHT, TopicTile } from './TopicTile';
+
 import type { Topic } from '../../state/records';
 
 const rowLayout = (_data: unknown, index: number) => ({

@@ -3,6 +3,7 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { COMMON_STYLES } from '../../theme';
 import { BrandGradient } from '../Theme';
+
 import type { Topic } from '../../state/records';
 
 /** Height of one row of tiles, margins included, for the grids' fixed row layout. */

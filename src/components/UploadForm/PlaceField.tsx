@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { FormSection, formStyles } from './FormSection';
+
 import type { Place } from '../../state/records';
 
 interface PlaceFieldProps {

@@ -4,8 +4,9 @@ import { preloadScreens } from '../../core/screenPreload';
 import { NavigationService } from '../../core/NavigationService';
 import { removeSelectedLocation } from '../../state/search/actions';
 import { removeSelectedTopic } from '../../state/topic/actions';
-import type { Topic } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Topic } from '../../state/records';
 
 /**
  * The topics and the place of the upload being prepared, which the pickers write to the store,

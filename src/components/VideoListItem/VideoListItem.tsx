@@ -5,8 +5,9 @@ import { openContent } from '../../flows/openContent';
 import { openProfile } from '../../flows/openProfile';
 import { Icon } from '../../icons';
 import { ACTION_BLUE } from '../../theme/colors';
-import type { ContentItem, RecordId } from '../../state/records';
 import { useAppDispatch } from '../../state/hooks';
+
+import type { ContentItem, RecordId } from '../../state/records';
 
 export interface VideoListItemProps {
   content_id?: RecordId;

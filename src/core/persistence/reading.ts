@@ -10,6 +10,7 @@ import {
   type Layout,
 } from './keys';
 import { storedChars, type UseCounter } from './mapLayout';
+
 import type { CacheEntry, Written } from './plan';
 
 /** What restoring asks of the storage in one round, and what it gets back. */

@@ -1,5 +1,6 @@
 import { NavigationService } from '../../core/NavigationService';
 import { openProfile } from '../openProfile';
+
 import type { AppDispatch } from '../../state/types';
 
 jest.mock('../../core/NavigationService', () => require('../../testing/navigationMock'));

@@ -1,7 +1,8 @@
-import type { ApiFieldError } from '../../core/ApiFetch';
 import { PLACEHOLDER_EMAIL, PLACEHOLDER_TOKEN } from '../../core/AppConfig';
-import type { AppAction } from '../types';
 import { isRecord } from '../../core/callApi';
+
+import type { ApiFieldError } from '../../core/ApiFetch';
+import type { AppAction } from '../types';
 import type { AuthState } from './types';
 
 /** The display name of the signed-out identity. */

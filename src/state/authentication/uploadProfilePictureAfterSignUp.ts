@@ -1,4 +1,5 @@
 import { uploadSignUpPicture } from '../pictureUpload';
+
 import type { SignUpForm } from './types';
 
 /**

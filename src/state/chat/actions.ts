@@ -2,6 +2,7 @@ import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import { callApi } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import { isRecordId } from '../shared/ids';
+
 import type { ChatContentType, ChatMessage, ChatTextRecord } from './types';
 import type { ContentType, RecordId } from '../records';
 import type { GetState } from '../types';

@@ -1,5 +1,6 @@
 import { isRecordId, sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
+
 import type { AppAction } from '../types';
 import type { ChatState, ChatThread } from './types';
 import type { RecordId } from '../records';

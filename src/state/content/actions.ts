@@ -11,6 +11,7 @@ import {
 } from './paths';
 import { toggledFact, type LikeFact } from './likeFact';
 import { sendTracked } from './trackedRequest';
+
 import type { CommentAuthor } from './types';
 import type { ContentItem, RecordId } from '../records';
 import type { AppDispatch, GetState } from '../types';

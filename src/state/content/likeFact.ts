@@ -1,4 +1,5 @@
 import { sameId } from '../shared/ids';
+
 import type { AppAction } from '../types';
 import type { RecordId } from '../records';
 

@@ -1,4 +1,5 @@
 import { pathSegment } from '../../core/pathSegment';
+
 import type { RecordId } from '../records';
 
 // Paths shared by the content cache and the video page's own requests.

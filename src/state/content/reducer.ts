@@ -1,7 +1,8 @@
-import type { AppAction } from '../types';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
 import { likeFactOf, withLikeFact, type LikeFact } from './likeFact';
+
+import type { AppAction } from '../types';
 import type {
   CommentAuthor,
   ContentComment,

@@ -1,5 +1,6 @@
-import type { ApiRequestAction } from '../../core/apiRequest';
 import { callApi } from '../../core/callApi';
+
+import type { ApiRequestAction } from '../../core/apiRequest';
 import type { AppDispatch, GetState } from '../types';
 
 /**

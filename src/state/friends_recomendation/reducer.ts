@@ -1,6 +1,7 @@
 import { replyList } from '../shared/replyParts';
-import type { AppAction } from '../types';
 import { RESET_RECOMENDATION } from './actions';
+
+import type { AppAction } from '../types';
 import type { FriendsRecomendationState } from './types';
 import type { AccountListEntry } from '../records';
 

@@ -1,5 +1,6 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import { pathSegment } from '../../core/pathSegment';
+
 import type { RecordId } from '../records';
 
 /** The first page of the activity of the accounts the signed-in user follows. */

@@ -1,7 +1,8 @@
 import { sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
-import type { AppAction } from '../types';
 import { groupLikes } from './groupLikes';
+
+import type { AppAction } from '../types';
 import type { NotificationItem, NotificationState, NotifYouEntry } from './types';
 import type { RecordId } from '../records';
 

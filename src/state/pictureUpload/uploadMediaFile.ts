@@ -1,4 +1,3 @@
-import type { ApiReply, ApiRequestRecord } from '../../core/ApiFetch';
 import { formBody } from '../../core/apiRequest';
 import { callApi } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
@@ -6,6 +5,8 @@ import { loadChatOnTheThread } from '../chat/actions';
 import { coverPictureUploaded, profilePictureUploaded } from '../profile/actions';
 import { isRecordId } from '../shared/ids';
 import { runTransfer } from '../upload_queue/transfer';
+
+import type { ApiReply, ApiRequestRecord } from '../../core/ApiFetch';
 import type { RecordId } from '../records';
 import type { AppDispatch, GetState } from '../types';
 

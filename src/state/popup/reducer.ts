@@ -1,4 +1,5 @@
 import { replyList, replyRecord } from '../shared/replyParts';
+
 import type { AppAction } from '../types';
 import type { CitySuggestion, PopupState, PopupStatus } from './types';
 import type { RecordId } from '../records';

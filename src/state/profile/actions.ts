@@ -1,7 +1,8 @@
 import { apiRequest, formBody, requestTypes, type FilePart } from '../../core/apiRequest';
 import { pathSegment } from '../../core/pathSegment';
-import type { AppDispatch, AppState } from '../types';
 import { cachedProfile } from './reducer';
+
+import type { AppDispatch, AppState } from '../types';
 import type { ProfileLoadTarget, ReportContentType, ReportRequest } from './types';
 import type { RecordId } from '../records';
 

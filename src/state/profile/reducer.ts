@@ -1,7 +1,8 @@
-import type { ApiReply } from '../../core/ApiFetch';
 import { likeFactOf, listWithLikeFact, type LikeFact } from '../content/likeFact';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
+
+import type { ApiReply } from '../../core/ApiFetch';
 import type { AppAction } from '../types';
 import type { ChannelInfo, ProfileCacheEntry, ProfileState, UserProfile } from './types';
 import type { AccountListEntry, ContentItem, RecordId } from '../records';

@@ -2,6 +2,7 @@ import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList, replyWithLists } from '../shared/replyParts';
+
 import type { AppAction } from '../types';
 import type { LikeTargetType } from '../video_watch/types';
 import type { HashtagVideo, SearchState } from './types';

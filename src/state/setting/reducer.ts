@@ -1,6 +1,7 @@
 import { toErrorRecord } from '../../core/ApiFetch';
 import { applyLanguage } from '../../i18n/I18n';
 import { replyRecord } from '../shared/replyParts';
+
 import type { AppAction } from '../types';
 import type { SettingState } from './types';
 

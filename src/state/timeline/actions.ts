@@ -1,5 +1,6 @@
 import { apiRequest, requestTypes } from '../../core/apiRequest';
 import { timelinePath, type TimelineFeed, type TimelineLength } from './paths';
+
 import type { RecordId } from '../records';
 
 // The first-page loaders of the ten lists and the next-page loaders of the eight pageable ones.

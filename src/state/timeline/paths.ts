@@ -1,4 +1,5 @@
 import { pathSegment } from '../../core/pathSegment';
+
 import type { RecordId } from '../records';
 
 export type TimelineFeed = 'follow' | 'subscribe' | 'trending';

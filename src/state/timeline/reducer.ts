@@ -1,5 +1,6 @@
 import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { replyList } from '../shared/replyParts';
+
 import type { AppAction } from '../types';
 import type { TimelineListKey, TimelineState } from './types';
 import type { ContentItem, RecordId } from '../records';

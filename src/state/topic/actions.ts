@@ -1,6 +1,7 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import { callApi } from '../../core/callApi';
 import { NavigationService } from '../../core/NavigationService';
+
 import type { TopicIdList } from './types';
 import type { Topic } from '../records';
 import type { GetState } from '../types';

@@ -1,6 +1,7 @@
 import { toErrorRecord } from '../../core/ApiFetch';
 import { sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
+
 import type { AppAction } from '../types';
 import type { TopicState } from './types';
 import type { Topic } from '../records';

@@ -1,4 +1,3 @@
-import type { ApiReply } from '../../core/ApiFetch';
 import { formBody } from '../../core/apiRequest';
 import { callApi, RefusedReply, reportedByApiFetch } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
@@ -8,6 +7,8 @@ import { incrementContentUploadCount } from '../profile/actions';
 import { isRecordId, sameId } from '../shared/ids';
 import { draftInfoPath, placeAndTopicFields } from '../video_upload/draftInfo';
 import { runTransfer } from './transfer';
+
+import type { ApiReply } from '../../core/ApiFetch';
 import type {
   PhotoUploadRequest,
   UploadRequest,

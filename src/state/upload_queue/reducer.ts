@@ -1,4 +1,5 @@
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
+
 import type { AppAction } from '../types';
 import type {
   PhotoQueueItem,

@@ -1,7 +1,8 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import { pathSegment } from '../../core/pathSegment';
-import type { TopicIdList } from '../topic/types';
 import { draftInfoPath, placeAndTopicFields } from './draftInfo';
+
+import type { TopicIdList } from '../topic/types';
 import type { Place, RecordId } from '../records';
 
 export interface VideoParameterArgs {

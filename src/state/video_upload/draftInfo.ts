@@ -1,4 +1,5 @@
 import { pathSegment } from '../../core/pathSegment';
+
 import type { TopicIdList } from '../topic/types';
 import type { Place, RecordId } from '../records';
 

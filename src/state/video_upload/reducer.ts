@@ -1,4 +1,5 @@
 import { replyRecord } from '../shared/replyParts';
+
 import type { AppAction } from '../types';
 import type { VideoDraft, VideoUploadState } from './types';
 

@@ -9,6 +9,7 @@ import {
   videoCommentPath,
   watchListPath,
 } from '../content/paths';
+
 import type { LikeRequestPayload } from './types';
 import type { RecordId } from '../records';
 

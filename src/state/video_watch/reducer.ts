@@ -2,6 +2,7 @@ import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList } from '../shared/replyParts';
+
 import type { AppAction } from '../types';
 import type { LikeTargetType, VideoWatchState, WatchListEntry } from './types';
 import type { Comment } from '../records';

@@ -1,16 +1,17 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParamList } from '../../core/routes';
 import { GradientButton } from '../../components/GradientButton';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
-import type { UploadStepInfo } from '../../state/upload_queue';
 import { ProgressHero, SuccessMark } from './ProgressHero';
 import { AUTOCLOSE_SECONDS, FINAL_LEVEL, headlineKey, PROGRESS_ROWS, STEP_LEVELS } from './steps';
 import { useAppSelector } from '../../state/hooks';
+
+import type { UploadStepInfo } from '../../state/upload_queue';
+import type { RouteParamList } from '../../core/routes';
 
 const ROUTE_NAME = 'AfterUploadInfo';
 const FIRST_STEP: UploadStepInfo = { step: 'START_CREATE_DRAFT', progress: 0 };

@@ -4,8 +4,9 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatDuration } from '../../components/VideoKit';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
-import type { CaptureMode } from '../../platform/camera';
 import { IDLE_BLUE, RECORDING_RED } from './cameraColors';
+
+import type { CaptureMode } from '../../platform/camera';
 
 export interface ActionBarProps {
   selected: CaptureMode;

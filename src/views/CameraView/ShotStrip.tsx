@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import type { CapturedMedia } from '../../platform/camera';
 import { Gradient } from '../../platform/gradient';
+
+import type { CapturedMedia } from '../../platform/camera';
 
 const SHOT_FRAME = '#ffffff';
 const SHOT_FRAME_SELECTED = 'rgb(18,115,228)';

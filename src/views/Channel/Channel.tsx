@@ -24,15 +24,16 @@ import {
   subscribeChannel,
   unSubscribeChannel,
 } from '../../state/profile/actions';
-import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 import { sameId } from '../../state/shared/ids';
 import {
   loadTimelineSubscribe_10_minutes,
   loadTimelineSubscribe_1_minute,
 } from '../../state/timeline/actions';
 import { VideoPickerSheet } from './VideoPickerSheet';
-import type { RecordId } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 
 /** One video of a channel, as the channel requests list them. */
 export interface ChannelVideo {

@@ -6,11 +6,12 @@ import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChannelList } from '../../state/profile/actions';
-import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 import { sameId } from '../../state/shared/ids';
 import { ChannelListItem, channelRowHeight } from './ChannelListItem';
-import type { RecordId } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 
 export interface ChannelListProps {
   /** Whose channels. */

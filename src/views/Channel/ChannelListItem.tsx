@@ -16,8 +16,9 @@ import { Icon } from '../../icons';
 import { systemAlert } from '../../platform/systemAlert';
 import { deleteChannel, updateChannel } from '../../state/profile/actions';
 import { ChannelOptionDialog, ChannelUpdateDialog } from './ChannelDialogs';
-import type { RecordId } from '../../state/records';
 import { useAppDispatch } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
 
 export interface ChannelListItemProps {
   channel_id: RecordId;

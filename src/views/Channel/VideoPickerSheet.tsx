@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEEP_PURPLE, FRAME_GREY, MUTED_GREY, PRESSED_GREY, WHITE } from '../../theme';
 import { DimmedSheet } from '../../components/DimmedSheet';
+
 import type { VideoSource } from '../../platform/videoPicker';
 
 const ROWS: { label: string; source: VideoSource; part: string }[] = [

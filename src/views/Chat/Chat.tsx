@@ -9,12 +9,13 @@ import { uuidv4 } from '../../platform/uuid';
 import { loadChatOnTheThread, sendTextChat } from '../../state/chat';
 import { uploadChatPicture, type PickedPicture } from '../../state/pictureUpload';
 import { sameId } from '../../state/shared/ids';
-import type { ChatRouteParams, RouteParamList } from '../../core/routes';
 import { InputBar } from './InputBar';
-import type { ChatEntry, ShownMessage } from './messageParts';
 import { MessageList } from './MessageList';
 import { openSharedContent } from './openSharedContent';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ChatEntry, ShownMessage } from './messageParts';
+import type { ChatRouteParams, RouteParamList } from '../../core/routes';
 
 export interface ChatProps {
   route?: { params?: RouteParamList['Chat'] };

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from '
 import { LoadEarlier } from './LoadEarlier';
 import { entryKey, type ChatEntry, type ShownMessage } from './messageParts';
 import { MessageRow } from './MessageRow';
+
 import type { RecordId } from '../../state/records';
 
 export interface MessageListProps {

@@ -12,6 +12,7 @@ import {
 import { PictureBubble } from './PictureBubble';
 import { SharedContentBubble } from './SharedContentBubble';
 import { TextBubble } from './TextBubble';
+
 import type { RecordId } from '../../state/records';
 
 export interface MessageRowProps {

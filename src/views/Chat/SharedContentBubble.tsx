@@ -2,9 +2,9 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { TextRegex } from '../../components/TextRegex';
-
 import { Icon } from '../../icons';
 import { bubbleStyles } from './bubbleStyles';
+
 import type { ShownMessage } from './messageParts';
 
 const TAG_COLOR = '#673AB7';

@@ -1,5 +1,6 @@
-import type { ChatMessage, ChatState } from '../../state/chat';
 import { sameId } from '../../state/shared/ids';
+
+import type { ChatMessage, ChatState } from '../../state/chat';
 import type { RecordId } from '../../state/records';
 
 /** One entry of the shown thread: a message, or the bare text the send-to-chat flow puts first. */

@@ -1,6 +1,7 @@
 import { NavigationService } from '../../core/NavigationService';
 import { loadContentPhoto, loadContentVideo, type ShownItem } from '../../state/content/actions';
 import { isRecordId } from '../../state/shared/ids';
+
 import type { ShownMessage } from './messageParts';
 import type { AppDispatch } from '../../state/types';
 

@@ -4,14 +4,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { List } from '../../components/List';
 import { BRAND_PURPLE, MESSAGE_BLUE, PRESSED_TINT, SEPARATOR_GREY, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
-import type { FocusProps } from '../../core/withFocus';
 import { Icon } from '../../icons';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatThreads, type ChatState, type ChatThread } from '../../state/chat';
-import type { ChatRouteParams } from '../../core/routes';
 import { THREAD_ROW_HEIGHT, ThreadRow } from './ThreadRow';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ChatRouteParams } from '../../core/routes';
+import type { FocusProps } from '../../core/withFocus';
 
 const SCREEN_FILL = '#eef1f5';
 

@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { NavigationService } from '../../core/NavigationService';
-import type { FocusProps } from '../../core/withFocus';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
-import type { ChatRouteParams } from '../../core/routes';
 import { RECEIVER_ROW_HEIGHT, ReceiverRow } from './ReceiverRow';
-import type { RecordId } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ChatRouteParams } from '../../core/routes';
+import type { RecordId } from '../../state/records';
+import type { FocusProps } from '../../core/withFocus';
 
 const ROUTE_NAME = 'ChatsNew';
 const receiverKey = (receiver: ChatReceiver) => String(receiver.id);

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Avatar, withAgo } from '../../components/ChatKit';
+
 import type { ChatReceiver } from '../../state/chat';
 
 /** Height of one row with its margins, for the list's fixed layout. */

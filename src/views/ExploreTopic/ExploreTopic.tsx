@@ -10,8 +10,9 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { systemAlert } from '../../platform/systemAlert';
 import { loadTopic, setSelectedTopicAsync } from '../../state/topic/actions';
-import type { Topic } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Topic } from '../../state/records';
 
 /** The first-run topic choice: at least three topics, then the main screen. */
 export default function ExploreTopic() {

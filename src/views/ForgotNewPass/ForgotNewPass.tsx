@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteParamList } from '../../core/routes';
 import { AlertModal } from '../../components/AlertDialog';
 import {
   checkNewPassword,
@@ -14,6 +13,8 @@ import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { ChangePassword, resetForgotStatus } from '../../state/forgot/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RouteParamList } from '../../core/routes';
 
 /** Back past the code, the request screen and the choice of way, to the landing screen. */
 const SCREENS_BACK_TO_LANDING = 4;

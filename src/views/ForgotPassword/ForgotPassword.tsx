@@ -4,10 +4,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toolbar } from '../../components/HeaderBar';
 import { BORDER_GREY, MESSAGE_BLUE, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
-import type { RouteName } from '../../core/routes';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
 import { useAppSelector } from '../../state/hooks';
+
+import type { RouteName } from '../../core/routes';
 
 const ICON_DISC = '#eaf3fc';
 const ROW_PRESSED = '#f2f7fd';

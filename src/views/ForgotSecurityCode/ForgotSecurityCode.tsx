@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RouteParamList } from '../../core/routes';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
@@ -11,6 +10,8 @@ import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { checkCode, forgotByEmail, forgotBySMS, resetCheckCode } from '../../state/forgot/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RouteParamList } from '../../core/routes';
 
 export const CODE_LENGTH = 4;
 const EMPTY_CODE = ['', '', '', ''];

@@ -11,8 +11,9 @@ import { loadFriendRecomendation } from '../../state/friends_recomendation/actio
 import { followRecomendation } from '../../state/profile/actions';
 import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../../components/RecommendationRow';
 import { ListStatusView } from '../../components/ListStatus';
-import type { AccountListEntry, RecordId } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AccountListEntry, RecordId } from '../../state/records';
 
 const keyOf = (entry: AccountListEntry, index: number) => `friendRecomendation-${entry.id}${index}`;
 

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { VideoFrame } from '../../components/VideoKit';
 import { Icon } from '../../icons';
+
 import type { MediaRecord } from '../../platform/mediaLoader';
 
 interface GalleryItemProps {

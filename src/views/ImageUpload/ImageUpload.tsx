@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { BLACK, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import {
@@ -19,7 +18,6 @@ import {
   useUploadChoices,
 } from '../../components/UploadForm';
 import { NavigationService } from '../../core/NavigationService';
-import type { FocusProps } from '../../core/withFocus';
 import { buildPhotoUploadRequest } from '../../flows/uploadRequest';
 import { I18n } from '../../i18n/I18n';
 import { AnalyticsEvents } from '../../platform/analytics';
@@ -30,6 +28,9 @@ import { loadTopic, resetSelectedTopic } from '../../state/topic/actions';
 import { startUploadPhoto } from '../../state/upload_queue/UploadQueueActionsIndex';
 import { useImageUploadWatcher } from './useImageUploadWatcher';
 import { useAppDispatch } from '../../state/hooks';
+
+import type { FocusProps } from '../../core/withFocus';
+import type { RouteParamList } from '../../core/routes';
 
 interface Props extends Partial<FocusProps> {
   route?: { params?: RouteParamList['ImageUpload'] };

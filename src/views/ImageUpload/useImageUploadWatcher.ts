@@ -4,9 +4,10 @@ import { localFilePath } from '../../core/mediaPath';
 import { publishImageUpload, resetImageUpload } from '../../state/image_upload/actions';
 import { resetSelectedLocation } from '../../state/search/actions';
 import { resetSelectedTopic } from '../../state/topic/actions';
-import type { AppDispatch } from '../../state/types';
 import { runTransfer } from '../../state/upload_queue/transfer';
 import { useAppSelector } from '../../state/hooks';
+
+import type { AppDispatch } from '../../state/types';
 
 /**
  * The older photo road, driven by the `image_upload` statuses. No request this form sends ever

@@ -16,14 +16,15 @@ import {
   resetFollow,
   resetReport,
 } from '../../state/profile/actions';
-import type { AppDispatch, AppState } from '../../state/types';
 import { CELL_ROUTES } from './cells';
 import { MainCell } from './MainCells';
 import { MainFooter } from './MainFooter';
 import { MainHeader } from './MainHeader';
 import { RecommendationSheet } from './RecommendationSheet';
-import type { RecordId } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { AppDispatch, AppState } from '../../state/types';
 
 /** Shown once for every report that succeeds, made on any screen. */
 export const REPORT_THANKS = 'Thanks for your report';

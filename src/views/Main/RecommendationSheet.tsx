@@ -6,6 +6,7 @@ import { BrandGradient } from '../../components/Theme';
 import { Icon } from '../../icons';
 import { BottomSheet } from '../../components/BottomSheet';
 import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../../components/RecommendationRow';
+
 import type { AccountListEntry, RecordId } from '../../state/records';
 
 interface Props {

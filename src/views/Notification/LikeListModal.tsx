@@ -12,9 +12,10 @@ import {
 import { DimmedSheet } from '../../components/DimmedSheet';
 import { openProfile } from '../../flows/openProfile';
 import { Icon } from '../../icons';
-import type { LikerEntry } from '../../state/notification/types';
 import { likerPicture, likerProfilePicture, type LikeType } from './likers';
 import { useAppDispatch } from '../../state/hooks';
+
+import type { LikerEntry } from '../../state/notification/types';
 
 export interface LikeListModalProps {
   data?: LikerEntry[];

@@ -4,13 +4,14 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { List } from '../../components/List';
 import { I18n } from '../../i18n/I18n';
 import { loadNotifFollowed } from '../../state/notification/actions';
-import type { NotificationItem } from '../../state/notification/types';
 import { FollowedRow } from './FollowedRow';
 import { useKeepPosition } from './keepPosition';
 import { ListStatusView } from '../../components/ListStatus';
 import { NOTIF_LIST_TUNING } from './listTuning';
 import { useNotifOpeners } from './useNotifOpeners';
 import { useAppSelector } from '../../state/hooks';
+
+import type { NotificationItem } from '../../state/notification/types';
 
 const keyOf = (entry: NotificationItem, index: number) => `follow-${entry.type}${index}`;
 

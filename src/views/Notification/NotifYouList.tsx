@@ -5,17 +5,18 @@ import { List } from '../../components/List';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { loadNotifYou } from '../../state/notification/actions';
-import type { LikerEntry, NotifYouEntry } from '../../state/notification/types';
 import { followUser, unfollowUser } from '../../state/profile/actions';
 import { useKeepPosition } from './keepPosition';
 import { LikeListModal } from './LikeListModal';
-import type { LikeType } from './likers';
 import { ListStatusView } from '../../components/ListStatus';
 import { NOTIF_LIST_TUNING } from './listTuning';
 import { useNotifOpeners } from './useNotifOpeners';
 import { YouRow } from './YouRow';
-import type { RecordId } from '../../state/records';
 import { useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { LikeType } from './likers';
+import type { LikerEntry, NotifYouEntry } from '../../state/notification/types';
 
 /** A long list keeps its reading position; a short one is seen whole anyway. */
 export const YOU_LIST_KEEP_FROM = 50;

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BrandGradient } from '../../components/Theme';
 import { I18n } from '../../i18n/I18n';
+import { likerPicture, type LikeType } from './likers';
+import { Age, Avatar, NameLink, RowCard, rowStyles, SidePicture } from './rowParts';
+
 import type {
   GroupedLikeNotification,
   LikerEntry,
@@ -10,8 +13,6 @@ import type {
   NotifYouEntry,
 } from '../../state/notification/types';
 import type { NotifRowHandlers } from './FollowedRow';
-import { likerPicture, type LikeType } from './likers';
-import { Age, Avatar, NameLink, RowCard, rowStyles, SidePicture } from './rowParts';
 import type { RecordId } from '../../state/records';
 
 interface Props extends NotifRowHandlers {

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
 
 import { sameId } from '../../state/shared/ids';
+
+import type { FlatList } from 'react-native';
 import type { RecordId } from '../../state/records';
 
 interface Keyed {

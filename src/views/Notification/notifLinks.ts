@@ -1,4 +1,5 @@
 import { openContent } from '../../flows/openContent';
+
 import type { ShownItem } from '../../state/content/actions';
 import type { RecordId } from '../../state/records';
 import type { AppDispatch } from '../../state/types';

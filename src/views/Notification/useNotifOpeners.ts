@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
 import { openProfile, type OpenProfileOptions } from '../../flows/openProfile';
+import { openNotifContent } from './notifLinks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
 import type { AppDispatch } from '../../state/types';
 import type { NotifRowHandlers } from './FollowedRow';
-import { openNotifContent } from './notifLinks';
 import type { RecordId } from '../../state/records';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 /**
  * The row handlers of a notification list. `ownTest` says whether the signed-in user's own

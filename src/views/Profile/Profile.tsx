@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { AlertModal } from '../../components/AlertDialog';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
 import {
@@ -23,8 +22,10 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { uploadCoverPicture, type PickedPicture } from '../../state/pictureUpload';
 import { loadAllUserContent, removeCoverPicture } from '../../state/profile/actions';
 import { EditProfileButton, ProfileEntries } from './ProfileEntries';
-import type { ContentItem } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ContentItem } from '../../state/records';
+import type { RouteParamList } from '../../core/routes';
 
 export interface ProfileProps {
   route?: { params?: RouteParamList['Profile'] };

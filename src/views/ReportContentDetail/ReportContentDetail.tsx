@@ -1,15 +1,16 @@
 import React from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { ACTION_BLUE } from '../../theme/colors';
 import { NavigationService } from '../../core/NavigationService';
 import { reasonsFor } from '../../flows/reportReasons';
 import { doReportContent } from '../../state/profile/actions';
-import type { ReportContentType } from '../../state/profile/types';
 import { reportStyles } from '../../components/ReportScreen';
 import { useAppDispatch } from '../../state/hooks';
+
+import type { ReportContentType } from '../../state/profile/types';
+import type { RouteParamList } from '../../core/routes';
 
 export interface ReportContentDetailProps {
   route?: { params?: RouteParamList['ReportContentDetail'] };

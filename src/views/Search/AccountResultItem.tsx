@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ACTION_BLUE } from '../../theme/colors';
 import { openProfile } from '../../flows/openProfile';
 import { sameId } from '../../state/shared/ids';
-import type { RecordId } from '../../state/records';
 import { useAppDispatch } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
 
 export interface AccountResultItemProps {
   account_pic?: string;

@@ -9,8 +9,9 @@ import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { addSelectedLocation, searchLocation } from '../../state/search/actions';
-import type { Place } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Place } from '../../state/records';
 
 const ROW_PRESSED = '#f2f6fb';
 

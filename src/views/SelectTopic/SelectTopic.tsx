@@ -10,8 +10,9 @@ import { Icon } from '../../icons';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { addSelectedTopic, loadTopic } from '../../state/topic/actions';
 import { toggleTopic } from '../../flows/topicChoice';
-import type { Topic } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Topic } from '../../state/records';
 
 export const TOPIC_ROW_HEIGHT = 56;
 

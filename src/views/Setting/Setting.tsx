@@ -3,17 +3,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
-import type { RouteName } from '../../core/routes';
 import { withFocus, type FocusProps } from '../../core/withFocus';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { removeAccount } from '../../state/authentication/actions';
 import { setActiveLocale } from '../../state/setting/actions';
-import type { AppLanguage } from '../../state/setting/types';
 import { leaveSignedInArea } from './leaveSignedInArea';
 import { RemoveAccountSheet } from './RemoveAccountSheet';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AppLanguage } from '../../state/setting/types';
+import type { RouteName } from '../../core/routes';
 
 const BRAND_BLUE = '#3BA1DC';
 const LANGUAGES: { code: AppLanguage; label: string }[] = [

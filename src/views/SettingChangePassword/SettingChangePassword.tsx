@@ -10,13 +10,14 @@ import {
   type FieldCheck,
 } from '../../components/FormField';
 import { Toolbar } from '../../components/HeaderBar';
-import type { ApiReply } from '../../core/ApiFetch';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { changePassword, setStatusToInitial } from '../../state/setting/actions';
 import { checkChangedPassword, checkCurrentPassword, WRONG_PASSWORD } from './passwordChecks';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ApiReply } from '../../core/ApiFetch';
 
 function namesCurrentPassword(reply: ApiReply): boolean {
   return Array.isArray(reply.messages) && reply.messages.some((m) => m?.for === 'current_password');

@@ -5,9 +5,10 @@ import { AccountChangeForm, CurrentValue } from '../../components/AccountChangeF
 import { MESSAGE_BLUE } from '../../theme';
 import { useOnChange } from '../../core/useOnChange';
 import { changePhoneNumber, getPhoneNumber } from '../../state/setting/actions';
-import type { PhoneNumberReply } from '../../state/setting/types';
 import { checkPhoneConfirmation, checkPhoneNumber } from './phoneChecks';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { PhoneNumberReply } from '../../state/setting/types';
 
 const BAND_FILL = '#eef3f8';
 const BAND_TEXT = '#7a8794';

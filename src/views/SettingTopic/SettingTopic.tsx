@@ -9,8 +9,9 @@ import { HiddenStatusBar } from '../../platform/statusBar';
 import { systemAlert } from '../../platform/systemAlert';
 import { loadTopic, setSelectedTopic } from '../../state/topic/actions';
 import { MIN_FIRST_TOPICS, toggleTopic } from '../../flows/topicChoice';
-import type { Topic } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Topic } from '../../state/records';
 
 const listOf = (value: unknown): Topic[] => (Array.isArray(value) ? [...value] : []);
 

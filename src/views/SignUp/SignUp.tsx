@@ -25,7 +25,6 @@ import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setInitialSignUp, signUpAsync } from '../../state/authentication/actions';
-import type { PickedPicture } from '../../state/pictureUpload';
 import { CIRCLE_SIZE, PictureCircle } from './PictureCircle';
 import {
   checkSignUpField,
@@ -38,6 +37,8 @@ import {
   type SignUpValues,
 } from './signUpChecks';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { PickedPicture } from '../../state/pictureUpload';
 
 const SCREEN_TINT = '#f3f8fe';
 const SWITCH_ON_TRACK = '#9dccff';

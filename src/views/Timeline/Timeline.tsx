@@ -5,10 +5,11 @@ import { List } from '../../components/List';
 import { TimelineItem } from '../../components/TimelineItem';
 import { SAMPLE_PROFILE_PICTURE_URL } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
-import type { AppState } from '../../state/types';
 import { cardRowHeights } from '../Main/timeline/rowHeight';
-import type { RecordId } from '../../state/records';
 import { useAppSelector } from '../../state/hooks';
+
+import type { AppState } from '../../state/types';
+import type { RecordId } from '../../state/records';
 
 /** An entry of the single timeline list, as its cards read it. */
 export interface EarlyTimelineEntry {

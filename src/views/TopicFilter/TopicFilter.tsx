@@ -8,6 +8,7 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setFilterTopic } from '../../state/timeline/actions';
 import { NO_FILTER_NAME, NO_FILTER_TOPIC_ID } from '../../state/timeline/reducer';
+
 import type { AppDispatch, AppState } from '../../state/types';
 import type { Topic } from '../../state/records';
 

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { DARK_TEXT, ROW_LINE, WHITE } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
-import type { UploadQueueItem } from '../../state/upload_queue';
 import { useAppSelector } from '../../state/hooks';
+
+import type { UploadQueueItem } from '../../state/upload_queue';
 
 export const QUEUE_ROW_HEIGHT = 52;
 

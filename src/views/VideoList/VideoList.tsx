@@ -2,7 +2,6 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { PRESSED_GREY, SILVER } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { openContent } from '../../flows/openContent';
 import { openProfile } from '../../flows/openProfile';
@@ -10,11 +9,13 @@ import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadVideoList } from '../../state/profile/actions';
 import { searchVideoByHashtag } from '../../state/search/actions';
-import type { AppDispatch } from '../../state/types';
 import { loadWatchList } from '../../state/video_watch/actions';
 import { rowsOf, sizeOf, sliceOf, titleOf } from './videoListSource';
 import { VIDEO_LIST_ROW_PITCH, VideoListRow, type VideoListRowData } from './VideoListRow';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AppDispatch } from '../../state/types';
+import type { RouteParamList } from '../../core/routes';
 
 const EMPTY_TEXT = '#cfcfcf';
 

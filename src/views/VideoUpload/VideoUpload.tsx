@@ -1,7 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import { ACTION_BLUE, BLACK, BRAND_PURPLE, FIELD_PLACEHOLDER, WHITE } from '../../theme';
@@ -34,6 +33,8 @@ import { startUploadVideo } from '../../state/upload_queue/actions';
 import { CoverStrip } from './CoverStrip';
 import { coverPositions } from './covers';
 import { useAppDispatch } from '../../state/hooks';
+
+import type { RouteParamList } from '../../core/routes';
 
 interface Props {
   route?: { params?: RouteParamList['VideoUpload'] };

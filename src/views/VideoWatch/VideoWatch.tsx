@@ -1,7 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { I18n } from '../../i18n/I18n';
 import { createKeepAwake } from '../../platform/keepAwake';
@@ -15,6 +14,8 @@ import { PageLoadFailed } from './page/PageLoadFailed';
 import { HEADER_SCRIM, pageStyles } from './page/pageStyles';
 import { useContentPage } from './page/useContentPage';
 import { PagePlaceholder, VideoSquare } from './VideoSquare';
+
+import type { RouteParamList } from '../../core/routes';
 
 export interface VideoWatchProps {
   route?: { params?: RouteParamList['VideoWatch'] };

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { Gradient } from '../../platform/gradient';
@@ -14,6 +13,8 @@ import { PageLoadFailed } from '../VideoWatch/page/PageLoadFailed';
 import { HEADER_SCRIM, pageStyles } from '../VideoWatch/page/pageStyles';
 import { useContentPage } from '../VideoWatch/page/useContentPage';
 import { PagePlaceholder } from '../VideoWatch/VideoSquare';
+
+import type { RouteParamList } from '../../core/routes';
 
 export interface ViewPhotoProps {
   route?: { params?: RouteParamList['ViewPhoto'] };

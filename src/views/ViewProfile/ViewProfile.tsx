@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import {
   FIRST_TAB,
   PROFILE_VARIANTS,
@@ -18,10 +17,12 @@ import { openContent } from '../../flows/openContent';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { followUser, unfollowUser } from '../../state/profile/actions';
-import type { LoadedProfile, ProfileCacheEntry } from '../../state/profile/types';
 import { FollowButton } from './FollowButton';
-import type { ContentItem } from '../../state/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { LoadedProfile, ProfileCacheEntry } from '../../state/profile/types';
+import type { ContentItem } from '../../state/records';
+import type { RouteParamList } from '../../core/routes';
 
 export interface ViewProfileProps {
   route?: { params?: RouteParamList['ViewProfile'] };

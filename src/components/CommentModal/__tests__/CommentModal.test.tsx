@@ -7,6 +7,7 @@ import { AnalyticsEvents } from '../../../platform/analytics';
 import { flush } from '../../../testing/storeHarness';
 import { renderWithStore, type StoreRender } from '../../../testing/renderWithStore';
 import { CommentModal, type CommentModalProps } from '../CommentModal';
+
 import type { Comment } from '../../../state/records';
 
 const comments = (n: number): Comment[] =>

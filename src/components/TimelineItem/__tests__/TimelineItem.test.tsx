@@ -9,8 +9,9 @@ import { setActiveLocale } from '../../../state/setting/actions';
 import { flush } from '../../../testing/storeHarness';
 import { renderWithStore, type StoreRender } from '../../../testing/renderWithStore';
 import { TimelineItem, type TimelineItemProps } from '../TimelineItem';
-import type { ContentItem } from '../../../state/records';
 import { useAppSelector } from '../../../state/hooks';
+
+import type { ContentItem } from '../../../state/records';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 // Counts the description renders of each card, to see which cards repaint.

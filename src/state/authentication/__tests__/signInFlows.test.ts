@@ -11,6 +11,7 @@ import {
   signInAsync,
   signUpAsync,
 } from '../actions';
+
 import type { SignUpForm } from '../types';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));

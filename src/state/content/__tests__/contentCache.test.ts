@@ -16,6 +16,7 @@ import {
   resetDeleteCommentStatus,
   resetLoadContentStatus,
 } from '../actions';
+
 import type { Comment } from '../../records';
 import type { AppDispatch } from '../../types';
 

@@ -1,6 +1,7 @@
 import { createTestStore, type TestStore } from '../../../testing/storeHarness';
 import { resetRecomendationStatus } from '../actions';
 import { loadFriendRecomendation } from '../FriendRecomendationActionsIndex';
+
 import type { AccountListEntry } from '../../records';
 
 const PATH = '/api/friends-recommendation';

@@ -1,6 +1,7 @@
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import { loadNotifFollowedMore, loadNotifYouMore } from '../actions';
 import * as NotificationActionsIndex from '../NotificationActionsIndex';
+
 import type { NotificationItem, NotificationType } from '../types';
 import type { RecordId } from '../../records';
 

@@ -1,6 +1,7 @@
 import { createTestStore, type TestStore } from '../../../testing/storeHarness';
-import type { AppAction } from '../../types';
 import * as actions from '../actions';
+
+import type { AppAction } from '../../types';
 import type { TimelineListKey, TimelineState } from '../types';
 import type { ContentItem } from '../../records';
 

@@ -9,11 +9,12 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { createDevServer, type DevServer } from '../../../../devserver/server';
-import type { CreatedStore } from '../../../app/AppStore';
 import { crashReporter } from '../../../platform/crashReporter';
+import { nodeFetch } from '../__support__/nodeFetch';
+
+import type { CreatedStore } from '../../../app/AppStore';
 import type { PhotoUploadRequest, VideoUploadRequest } from '../types';
 import type { Dispatchable } from '../../types';
-import { nodeFetch } from '../__support__/nodeFetch';
 
 jest.mock('../../../platform/fileTransfer', () => {
   const { readFile: readBytes } = jest.requireActual('node:fs/promises');

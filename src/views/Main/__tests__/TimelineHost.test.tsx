@@ -9,6 +9,7 @@ import { createTestStore, flush, type TestStore } from '../../../testing/storeHa
 import { TIMELINE_HOSTS, type TimelineHostName } from '../timeline/hosts';
 import { TimelineHost } from '../timeline/TimelineHost';
 import { feedItem } from './timelineFixtures';
+
 import type { ContentItem } from '../../../state/records';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));

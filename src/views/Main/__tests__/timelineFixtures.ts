@@ -1,4 +1,5 @@
 import { sliceReducers } from '../../../state/sliceReducers';
+
 import type { AppAction } from '../../../state/types';
 import type { ContentItem } from '../../../state/records';
 

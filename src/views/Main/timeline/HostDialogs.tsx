@@ -2,6 +2,7 @@ import React from 'react';
 
 import { ReportModal, type ReportChoice } from '../../../components/ReportModal';
 import { SendToChatModal } from '../../../components/SendToChatModal';
+
 import type { ReportContentType } from '../../../state/profile/types';
 import type { RecordId } from '../../../state/records';
 

@@ -6,13 +6,14 @@ import { ShareDialog } from '../../../components/ShareDialog';
 import { NavigationService } from '../../../core/NavigationService';
 import { useOnChange } from '../../../core/useOnChange';
 import { NO_FILTER_NAME } from '../../../state/timeline/reducer';
-import type { HostCallbacks, ListCallbacks } from './cardProps';
-import type { TimelineListConfig } from './lists';
 import { cardRowHeights } from './rowHeight';
 import { TimelineRow } from './TimelineRow';
 import { TimelineStatusView } from './TimelineStatusView';
-import type { ContentItem, LoadStatus } from '../../../state/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+
+import type { ContentItem, LoadStatus } from '../../../state/records';
+import type { TimelineListConfig } from './lists';
+import type { HostCallbacks, ListCallbacks } from './cardProps';
 
 interface Props extends HostCallbacks {
   config: TimelineListConfig;

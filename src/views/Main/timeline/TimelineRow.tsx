@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TimelineItem } from '../../../components/TimelineItem';
 import { cardProps, type ListCallbacks } from './cardProps';
+
 import type { TimelineListConfig } from './lists';
 import type { ContentItem, RecordId } from '../../../state/records';
 

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { StatusButton, StatusLoading, StatusMessage } from '../../../components/ListStatus';
 import { I18n } from '../../../i18n/I18n';
+
 import type { TimelineFeedKind } from './lists';
 import type { LoadStatus } from '../../../state/records';
 

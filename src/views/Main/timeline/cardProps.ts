@@ -1,6 +1,7 @@
+import { streamOf } from './videoStream';
+
 import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
 import type { TimelineListConfig } from './lists';
-import { streamOf } from './videoStream';
 import type { ContentItem, RecordId } from '../../../state/records';
 
 /** What a host hands its lists, and they hand every card. */

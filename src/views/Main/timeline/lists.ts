@@ -1,5 +1,6 @@
-import type { ApiRequestAction } from '../../../core/apiRequest';
 import * as timeline from '../../../state/timeline/actions';
+
+import type { ApiRequestAction } from '../../../core/apiRequest';
 import type { TimelineListKey } from '../../../state/timeline/types';
 import type { RecordId } from '../../../state/records';
 

@@ -2,11 +2,6 @@ import { useState } from 'react';
 
 import { openableUrl } from '../../../core/links';
 import { NavigationService } from '../../../core/NavigationService';
-import type {
-  ContentOptionsModalProps,
-  OptionChoice,
-  OptionSheetUser,
-} from '../../../components/ContentOptionsModal';
 import { applyContentMenuChoice, MENU_CHOICES } from '../../../flows/applyContentMenuChoice';
 import { openProfile } from '../../../flows/openProfile';
 import { useSendToChatFlow } from '../../../flows/sendContentToUser';
@@ -21,10 +16,16 @@ import {
   loadContentVideo,
   removeWatchlistContent,
 } from '../../../state/content/actions';
-import type { ContentComment, ContentDetail } from '../../../state/content/types';
 import { entryUnder, sameId } from '../../../state/shared/ids';
-import type { RecordId } from '../../../state/records';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+
+import type { ContentComment, ContentDetail } from '../../../state/content/types';
+import type { RecordId } from '../../../state/records';
+import type {
+  ContentOptionsModalProps,
+  OptionChoice,
+  OptionSheetUser,
+} from '../../../components/ContentOptionsModal';
 
 export type PageKind = 'video' | 'photo';
 
