@@ -21,7 +21,7 @@ import type { VideoWatchState } from './video_watch/types';
  * Any action the store sees. Request actions carry extras (`payload`, `user_id`, `content_id`,
  * ...) beside `type`, and success and fail actions add `payload` or `error`.
  */
-export type AppAction = { type: string; [key: string]: any };
+export type AppAction = { type: string; [key: string]: unknown };
 
 export type AppState = {
   timeline: TimelineState;

@@ -34,7 +34,7 @@ export function likeFactOf(action: AppAction): { id: RecordId; fact: LikeFact } 
     action.type === LIKE_REQUEST ? action.like : action.type === LIKE_FAIL ? action.undo : null;
   if (typeof fact !== 'object' || fact === null) return null;
   const id = action.content_id;
-  if (id === undefined || id === null) return null;
+  if (typeof id !== 'string' && typeof id !== 'number') return null;
   return { id, fact: fact as LikeFact };
 }
 

@@ -1,7 +1,7 @@
 import { replyList } from '../shared/replyParts';
 import { RESET_RECOMENDATION } from './actions';
 
-import type { AppAction } from '../types';
+import type { SliceAction } from '../sliceAction';
 import type { FriendsRecomendationState } from './types';
 import type { AccountListEntry } from '../records';
 
@@ -10,9 +10,14 @@ export const initialFriendsRecomendationState: FriendsRecomendationState = {
   arrFriendRecomendation: [],
 };
 
+/** A page of recommendations: the reply's list, or the record that holds it for a next page. */
+type FriendsRecomendationAction = SliceAction<{
+  payload?: { friends_recomendation?: unknown } | null;
+}>;
+
 export function friendsRecomendationReducer(
   state: FriendsRecomendationState = initialFriendsRecomendationState,
-  action: AppAction,
+  action: FriendsRecomendationAction,
 ): FriendsRecomendationState {
   switch (action.type) {
     case 'friends_recomendation/LOAD_FRIENDS_RECOMENDATION':

@@ -3,9 +3,9 @@ import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
 
 import type { ApiReply } from '../../core/ApiFetch';
-import type { AppAction } from '../types';
 import type { ChannelInfo, ProfileCacheEntry, ProfileState, UserProfile } from './types';
 import type { AccountListEntry, ContentItem, RecordId } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialProfileState: ProfileState = {
   status: 'loading',
@@ -71,7 +71,7 @@ function splitByKind(items: ContentItem[]): { videos: ContentItem[]; photos: Con
 }
 
 /** Where a load's reply belongs: the target its actions carry, else the latest request's. */
-function targetOf(action: AppAction, recorded: string): string {
+function targetOf(action: UncheckedAction, recorded: string): string {
   return typeof action.load_target === 'string' ? action.load_target : recorded;
 }
 
@@ -157,7 +157,7 @@ function withLike(state: ProfileState, id: RecordId, fact: LikeFact): ProfileSta
 
 export function profileReducer(
   state: ProfileState = initialProfileState,
-  action: AppAction,
+  action: UncheckedAction,
 ): ProfileState {
   const reply: ApiReply | undefined = action.payload;
   switch (action.type) {

@@ -3,10 +3,10 @@ import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList, replyWithLists } from '../shared/replyParts';
 
-import type { AppAction } from '../types';
 import type { LikeTargetType } from '../video_watch/types';
 import type { HashtagVideo, SearchState } from './types';
 import type { AccountListEntry, Place } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialSearchState: SearchState = {
   search_hashtag_status: 'loading',
@@ -60,7 +60,7 @@ function changeHashtagVideo(
 }
 
 /** A like's fact over the content's rows in the content results and the hashtag videos. */
-function withLike(state: SearchState, action: AppAction): SearchState {
+function withLike(state: SearchState, action: UncheckedAction): SearchState {
   const like = likeFactOf(action);
   if (!like) return state;
   let next = state;
@@ -80,7 +80,7 @@ function withLike(state: SearchState, action: AppAction): SearchState {
 
 export function searchReducer(
   state: SearchState = initialSearchState,
-  action: AppAction,
+  action: UncheckedAction,
 ): SearchState {
   switch (action.type) {
     case 'search/SEARCH_HASHTAG_SUCCESS':

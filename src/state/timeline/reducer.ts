@@ -1,9 +1,9 @@
 import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { replyList } from '../shared/replyParts';
 
-import type { AppAction } from '../types';
 import type { TimelineListKey, TimelineState } from './types';
 import type { ContentItem, RecordId } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 /** The topic filter's pair when no topic is chosen. */
 export const NO_FILTER_TOPIC_ID = 'UNSET';
@@ -87,14 +87,18 @@ function pageItems(reply: unknown): ContentItem[] {
  * on, and its rows must not show under the newer topic. The request itself always matches, as
  * it is sent for the topic in force.
  */
-function isStaleFilteredReply(state: TimelineState, action: AppAction, list: TimelineListKey) {
+function isStaleFilteredReply(
+  state: TimelineState,
+  action: UncheckedAction,
+  list: TimelineListKey,
+) {
   if (!list.endsWith('_filtered') || !('topic_id' in action)) return false;
   return String(action.topic_id) !== String(state.filter_topic_id);
 }
 
 function listAction(
   state: TimelineState,
-  action: AppAction,
+  action: UncheckedAction,
   list: TimelineListKey,
   stage: Stage,
 ): TimelineState {
@@ -144,7 +148,7 @@ function mirror(
  * A like is one fact of its content: every list that holds it, filtered ones too, shows it.
  * Lists without the content stay the same objects.
  */
-function withLike(state: TimelineState, action: AppAction): TimelineState {
+function withLike(state: TimelineState, action: UncheckedAction): TimelineState {
   const like = likeFactOf(action);
   if (!like) return state;
   let next = state;
@@ -157,7 +161,7 @@ function withLike(state: TimelineState, action: AppAction): TimelineState {
 
 export function timelineReducer(
   state: TimelineState = initialTimelineState,
-  action: AppAction,
+  action: UncheckedAction,
 ): TimelineState {
   const own = LIST_ACTIONS.get(action.type);
   if (own) return listAction(state, action, own.list, own.stage);

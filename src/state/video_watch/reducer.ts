@@ -3,9 +3,9 @@ import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList } from '../shared/replyParts';
 
-import type { AppAction } from '../types';
 import type { LikeTargetType, VideoWatchState, WatchListEntry } from './types';
 import type { Comment } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialVideoWatchState: VideoWatchState = {
   status: 'loading',
@@ -29,7 +29,7 @@ const REMOVE_FROM_LIST: LikeTargetType[] = ['watch_list', ...LIKE_IN_LIST];
 
 export function videoWatchReducer(
   state: VideoWatchState = initialVideoWatchState,
-  action: AppAction,
+  action: UncheckedAction,
 ): VideoWatchState {
   switch (action.type) {
     case 'video_watch/LOAD_COMMENT_SUCCESS':
