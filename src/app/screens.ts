@@ -11,7 +11,7 @@ import type React from 'react';
  * other screen is its own chunk, fetched when its route is first opened.
  */
 export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
-  Main: lazyScreen(() => import('../views/Main')),
+  Main: lazyScreen(() => import('./MainScreen')),
   Landing,
   SignUp: lazyScreen(() => import('../views/SignUp')),
   LogIn: lazyScreen(() => import('../views/LogIn')),
