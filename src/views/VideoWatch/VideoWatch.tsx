@@ -8,13 +8,17 @@ import { createKeepAwake } from '../../platform/keepAwake';
 import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { watchVideoAcknowledge } from '../../state/video_watch/actions';
-import { ContentPageBody } from './page/ContentPageBody';
-import { ContentPageDialogs } from './page/ContentPageDialogs';
-import { OwnerBand } from './page/OwnerBand';
-import { PageLoadFailed } from './page/PageLoadFailed';
-import { HEADER_SCRIM, pageStyles } from './page/pageStyles';
-import { useContentPage } from './page/useContentPage';
-import { PagePlaceholder, VideoSquare } from './VideoSquare';
+import {
+  ContentPageBody,
+  ContentPageDialogs,
+  HEADER_SCRIM,
+  OwnerBand,
+  PageLoadFailed,
+  PagePlaceholder,
+  pageStyles,
+  useContentPage,
+} from '../../components/ContentPage';
+import { VideoSquare } from './VideoSquare';
 
 export interface VideoWatchProps {
   route?: { params?: RouteParamList['VideoWatch'] };

@@ -7,13 +7,16 @@ import { NavigationService } from '../../core/NavigationService';
 import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetCommentStatus, resetLoadContentStatus } from '../../state/content/actions';
-import { ContentPageBody } from '../VideoWatch/page/ContentPageBody';
-import { ContentPageDialogs } from '../VideoWatch/page/ContentPageDialogs';
-import { OwnerBand } from '../VideoWatch/page/OwnerBand';
-import { PageLoadFailed } from '../VideoWatch/page/PageLoadFailed';
-import { HEADER_SCRIM, pageStyles } from '../VideoWatch/page/pageStyles';
-import { useContentPage } from '../VideoWatch/page/useContentPage';
-import { PagePlaceholder } from '../VideoWatch/VideoSquare';
+import {
+  ContentPageBody,
+  ContentPageDialogs,
+  HEADER_SCRIM,
+  OwnerBand,
+  PageLoadFailed,
+  PagePlaceholder,
+  pageStyles,
+  useContentPage,
+} from '../../components/ContentPage';
 
 export interface ViewPhotoProps {
   route?: { params?: RouteParamList['ViewPhoto'] };

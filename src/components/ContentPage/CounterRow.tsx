@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../../../icons';
+import { Icon, type IconName } from '../../icons';
 import { TEXT_DARK } from './pageStyles';
 
 export interface Counter {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextRegex } from '../../../components/TextRegex';
-import { I18n } from '../../../i18n/I18n';
+import { TextRegex } from '../TextRegex';
+import { I18n } from '../../i18n/I18n';
 import { LINK_BLUE, TEXT_DARK } from './pageStyles';
 
 export interface DescriptionProps {

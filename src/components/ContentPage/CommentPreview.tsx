@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommentsFailedCard, holdReleaseOfLongPress } from '../../../components/CommentModal';
-import { ACTION_BLUE } from '../../../theme/colors';
-import { I18n } from '../../../i18n/I18n';
-import type { ContentComment } from '../../../state/content/types';
+import { CommentsFailedCard, holdReleaseOfLongPress } from '../CommentModal';
+import { ACTION_BLUE } from '../../theme/colors';
+import { I18n } from '../../i18n/I18n';
+import type { ContentComment } from '../../state/content/types';
 import { COMMENT_GREY, TEXT_DARK } from './pageStyles';
 
 // The age of a comment that is still on its way to the back end; it takes no "ago".

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../icons';
+import { Icon } from '../../icons';
 import { STAR_YELLOW } from './pageStyles';
 
 export interface OwnerBandProps {
