@@ -1,6 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import { BRAND_BLUE, WHITE } from '../../theme';
+
 /**
  * A page while its record loads: the thumbnail filling a square of the window's width, then a
  * spinner; `children` lie over it (the video page's header bar).
@@ -31,7 +33,7 @@ export function PagePlaceholder({
         ) : null}
       </View>
       <View style={styles.loadingRow}>
-        <ActivityIndicator size="large" color="#3ba1dc" testID="page-loading" />
+        <ActivityIndicator size="large" color={BRAND_BLUE} testID="page-loading" />
       </View>
       {children}
     </View>
@@ -39,6 +41,6 @@ export function PagePlaceholder({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
+  page: { flex: 1, backgroundColor: WHITE },
   loadingRow: { height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
 });

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { DARK_TEXT, HINT_GREY, LINK_BLUE, MUTED_GREY, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import {
@@ -82,8 +83,7 @@ interface SheetValues {
   content_id: RecordId | undefined;
 }
 
-const DESCRIPTION_STYLE = { color: '#757575', fontSize: 12.7 };
-const LINK_BLUE = '#3b7cd7';
+const DESCRIPTION_STYLE = { color: MUTED_GREY, fontSize: 12.7 };
 /** The most lines of description a card shows. */
 const DESCRIPTION_LINES = 10;
 const noLink = () => undefined;
@@ -120,7 +120,7 @@ function CardDescription({
       ellipsizeMode="tail"
       is_show_place_name={typeof place_name === 'string' && place_name !== ''}
       place_name={place_name}
-      url_color={is_premium ? LINK_BLUE : '#333333'}
+      url_color={is_premium ? LINK_BLUE : DARK_TEXT}
       url_func={is_premium ? noLink : undefined}
       trigger={is_premium ? ['@', '#', 'http', 'www.'] : ['@', '#']}
       hashtag_color={LINK_BLUE}
@@ -357,9 +357,9 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(128,128,128,0.35)',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     overflow: 'hidden',
   },
   textBlock: { alignSelf: 'center', marginTop: 10 },
-  age: { marginTop: 4, fontSize: 11, color: '#9e9e9e' },
+  age: { marginTop: 4, fontSize: 11, color: HINT_GREY },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DARK_TEXT, FIELD_PLACEHOLDER, MUTED_GREY } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import type { Place } from '../../state/search/types';
@@ -43,7 +44,7 @@ export function PlaceField({ label, place, onOpenPicker, onClear }: PlaceFieldPr
             accessibilityLabel="Clear"
             testID="upload-place-clear"
           >
-            <Icon name="close-circle" size={22} color="#b7b7b7" />
+            <Icon name="close-circle" size={22} color={FIELD_PLACEHOLDER} />
           </Pressable>
         </View>
       )}
@@ -54,6 +55,6 @@ export function PlaceField({ label, place, onOpenPicker, onClear }: PlaceFieldPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 12 },
-  name: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  address: { fontSize: 13, color: '#757575', marginTop: 2 },
+  name: { fontSize: 15, fontWeight: '600', color: DARK_TEXT },
+  address: { fontSize: 13, color: MUTED_GREY, marginTop: 2 },
 });

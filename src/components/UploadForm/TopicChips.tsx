@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ACTION_BLUE, MUTED_GREY, SOFT_GREY, WHITE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import type { Topic } from '../../state/topic/types';
@@ -32,7 +33,7 @@ export function TopicChips({ topics, onOpenPicker, onRemove }: TopicChipsProps) 
                 accessibilityLabel="Remove"
                 testID={`upload-topic-remove-${topic.id}`}
               >
-                <Icon name="close" size={14} color="#ffffff" />
+                <Icon name="close" size={14} color={WHITE} />
               </Pressable>
             </View>
           ))}
@@ -43,7 +44,7 @@ export function TopicChips({ topics, onOpenPicker, onRemove }: TopicChipsProps) 
             accessibilityLabel="Add topic"
             testID="upload-add-topic"
           >
-            <Icon name="add" size={16} color="#757575" />
+            <Icon name="add" size={16} color={MUTED_GREY} />
           </Pressable>
         </View>
       )}
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
     borderRadius: 15,
-    backgroundColor: '#3b7cc9',
+    backgroundColor: ACTION_BLUE,
   },
-  chipText: { color: '#ffffff', fontSize: 13, marginRight: 6 },
-  plus: { backgroundColor: '#e6e6e6', paddingHorizontal: 10 },
+  chipText: { color: WHITE, fontSize: 13, marginRight: 6 },
+  plus: { backgroundColor: SOFT_GREY, paddingHorizontal: 10 },
 });

@@ -7,12 +7,16 @@ import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
-import { BRAND_GRADIENT_COLORS, MESSAGE_BLUE, NO_FOCUS_RING } from '../../theme';
+import { BRAND_GRADIENT_COLORS, DARK_TEXT, MESSAGE_BLUE, NO_FOCUS_RING, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { checkCode, forgotByEmail, forgotBySMS, resetCheckCode } from '../../state/forgot/actions';
 import type { AppState } from '../../state/types';
+
+const AGAIN_PRESSED = '#eef7fd';
+const CAPTION_GREY = '#a0a0a0';
+const CODE_LINE = '#c4c4c4';
 
 export const CODE_LENGTH = 4;
 const EMPTY_CODE = ['', '', '', ''];
@@ -135,7 +139,7 @@ export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   scroll: { padding: 24, paddingBottom: 40 },
   box: {
     borderWidth: 2,
@@ -145,17 +149,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  caption: { color: '#a0a0a0', fontSize: 18 },
+  caption: { color: CAPTION_GREY, fontSize: 18 },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   digit: {
     width: 35,
     height: 35,
     marginHorizontal: 8,
     borderBottomWidth: 5,
-    borderBottomColor: '#c4c4c4',
+    borderBottomColor: CODE_LINE,
     textAlign: 'center',
     fontSize: 20,
-    color: '#333333',
+    color: DARK_TEXT,
     padding: 0,
   },
   check: { marginTop: 28, alignSelf: 'stretch' },
@@ -172,12 +176,12 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     borderWidth: 2,
     borderColor: SKY,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
     paddingHorizontal: 40,
   },
-  againPressed: { backgroundColor: '#eef7fd' },
+  againPressed: { backgroundColor: AGAIN_PRESSED },
   againText: { color: SKY, fontSize: 16, fontWeight: 'bold' },
 });

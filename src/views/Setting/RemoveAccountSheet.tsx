@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BRAND_BLUE, DARK_TEXT, WHITE } from '../../theme';
 import { BrandGradient } from '../../components/Theme';
 import { Icon } from '../../icons';
 import { BottomSheet } from '../../components/BottomSheet';
-
-const BRAND_BLUE = '#3ba1dc';
 
 export interface RemoveAccountSheetProps {
   onYes(): void;
@@ -26,7 +25,7 @@ export function RemoveAccountSheet({ onYes, onClose }: RemoveAccountSheetProps) 
           accessibilityLabel="Close"
           testID="remove-account-close"
         >
-          <Icon name="close" size={30} color="#ffffff" />
+          <Icon name="close" size={30} color={WHITE} />
         </Pressable>
       </BrandGradient>
       <View style={styles.body}>
@@ -57,7 +56,7 @@ export function RemoveAccountSheet({ onYes, onClose }: RemoveAccountSheetProps) 
 const styles = StyleSheet.create({
   sheet: {
     height: 200,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -69,9 +68,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  title: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 20 },
-  question: { fontWeight: 'bold', fontSize: 15, color: '#333333', textAlign: 'center' },
+  question: { fontWeight: 'bold', fontSize: 15, color: DARK_TEXT, textAlign: 'center' },
   buttons: { flexDirection: 'row' },
   button: {
     width: 100,
@@ -82,7 +81,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
   },
   yes: { backgroundColor: BRAND_BLUE },
-  yesText: { color: '#ffffff', fontWeight: 'bold' },
-  cancel: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: BRAND_BLUE },
+  yesText: { color: WHITE, fontWeight: 'bold' },
+  cancel: { backgroundColor: WHITE, borderWidth: 1, borderColor: BRAND_BLUE },
   cancelText: { color: BRAND_BLUE, fontWeight: 'bold' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BLACK } from '../../theme';
 import { Icon } from '../../icons';
 import { VideoPlayer, type VideoLoadInfo } from '../../platform/videoPlayer';
 
@@ -62,6 +63,6 @@ export function VideoSquare({
 }
 
 const styles = StyleSheet.create({
-  square: { backgroundColor: '#000000', overflow: 'hidden' },
+  square: { backgroundColor: BLACK, overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

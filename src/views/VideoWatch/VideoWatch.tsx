@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { BLACK } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { I18n } from '../../i18n/I18n';
@@ -75,7 +76,7 @@ export default function VideoWatch({ route, isFocused = true }: VideoWatchProps)
       <PagePlaceholder
         size={window.width}
         uri={route?.params?.thumbnail_url}
-        background="#000000"
+        background={BLACK}
         testID="screen-VideoWatch"
       >
         <HiddenStatusBar />

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
@@ -47,7 +48,7 @@ export default function ViewPhoto({ route, isFocused = true }: ViewPhotoProps) {
       <PagePlaceholder
         size={window.width}
         uri={route?.params?.thumbnail_url}
-        background="#ffffff"
+        background={WHITE}
         testID="screen-ViewPhoto"
       />
     );
