@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DARK_TEXT, FIELD_PLACEHOLDER, MUTED_GREY } from '../../theme';
+import { Button } from '../Button';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import type { Place } from '../../state/search/types';
@@ -19,9 +20,13 @@ export function PlaceField({ label, place, onOpenPicker, onClear }: PlaceFieldPr
   return (
     <FormSection label={label}>
       {place === null ? (
-        <Pressable onPress={onOpenPicker} testID="upload-select-place" accessibilityRole="button">
-          <Text style={formStyles.placeholder}>{I18n.t('v.uploader.tap_select_location')}</Text>
-        </Pressable>
+        <Button
+          label={I18n.t('v.uploader.tap_select_location')}
+          color={FIELD_PLACEHOLDER}
+          onPress={onOpenPicker}
+          testID="upload-select-place"
+          labelStyle={formStyles.placeholder}
+        />
       ) : (
         <View style={styles.row}>
           <Pressable

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ACTION_BLUE, MUTED_GREY, SOFT_GREY, WHITE } from '../../theme';
+import { ACTION_BLUE, FIELD_PLACEHOLDER, MUTED_GREY, SOFT_GREY, WHITE } from '../../theme';
+import { Button } from '../Button';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import type { Topic } from '../../state/topic/types';
@@ -18,9 +19,13 @@ export function TopicChips({ topics, onOpenPicker, onRemove }: TopicChipsProps) 
   return (
     <FormSection label={I18n.t('v.uploader.topic')}>
       {topics.length === 0 ? (
-        <Pressable onPress={onOpenPicker} testID="upload-select-topic" accessibilityRole="button">
-          <Text style={formStyles.placeholder}>{I18n.t('v.uploader.tap_select_topic')}</Text>
-        </Pressable>
+        <Button
+          label={I18n.t('v.uploader.tap_select_topic')}
+          color={FIELD_PLACEHOLDER}
+          onPress={onOpenPicker}
+          testID="upload-select-topic"
+          labelStyle={formStyles.placeholder}
+        />
       ) : (
         <View style={styles.chips}>
           {topics.map((topic) => (

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '../../components/Button';
 import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
@@ -113,14 +114,17 @@ export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
         <Text style={styles.hint}>
           {"Didn't recieve the code? try  or check the phone number you entered is correct."}
         </Text>
-        <Pressable
+        <Button
+          label="Send Again"
+          variant="outlined"
+          color={SKY}
+          pill
           onPress={handleSendAgain}
-          style={({ pressed }) => [styles.again, pressed && styles.againPressed]}
-          accessibilityRole="button"
+          style={styles.again}
+          pressedStyle={styles.againPressed}
           testID="security-code-send-again"
-        >
-          <Text style={styles.againText}>Send Again</Text>
-        </Pressable>
+          labelStyle={styles.againText}
+        />
       </ScrollView>
       {showAlert ? (
         <AlertModal
@@ -173,15 +177,11 @@ const styles = StyleSheet.create({
   again: {
     marginTop: 20,
     height: 44,
-    borderRadius: 22,
     borderWidth: 2,
-    borderColor: SKY,
     backgroundColor: WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
     alignSelf: 'center',
     paddingHorizontal: 40,
   },
   againPressed: { backgroundColor: AGAIN_PRESSED },
-  againText: { color: SKY, fontSize: 16, fontWeight: 'bold' },
+  againText: { fontSize: 16 },
 });

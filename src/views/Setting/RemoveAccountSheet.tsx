@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { BRAND_BLUE, DARK_TEXT, WHITE } from '../../theme';
 import { BrandGradient } from '../../components/Theme';
 import { Icon } from '../../icons';
@@ -31,22 +32,24 @@ export function RemoveAccountSheet({ onYes, onClose }: RemoveAccountSheetProps) 
       <View style={styles.body}>
         <Text style={styles.question}>Are you sure for removing your account?</Text>
         <View style={styles.buttons}>
-          <Pressable
+          <Button
+            label="Yes"
+            variant="filled"
+            color={BRAND_BLUE}
+            pill
             onPress={onYes}
-            style={[styles.button, styles.yes]}
-            accessibilityRole="button"
+            style={styles.button}
             testID="remove-account-yes"
-          >
-            <Text style={styles.yesText}>Yes</Text>
-          </Pressable>
-          <Pressable
+          />
+          <Button
+            label="Cancel"
+            variant="outlined"
+            color={BRAND_BLUE}
+            pill
             onPress={onClose}
             style={[styles.button, styles.cancel]}
-            accessibilityRole="button"
             testID="remove-account-cancel"
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </BottomSheet>
@@ -72,16 +75,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 20 },
   question: { fontWeight: 'bold', fontSize: 15, color: DARK_TEXT, textAlign: 'center' },
   buttons: { flexDirection: 'row' },
-  button: {
-    width: 100,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 10,
-  },
-  yes: { backgroundColor: BRAND_BLUE },
-  yesText: { color: WHITE, fontWeight: 'bold' },
-  cancel: { backgroundColor: WHITE, borderWidth: 1, borderColor: BRAND_BLUE },
-  cancelText: { color: BRAND_BLUE, fontWeight: 'bold' },
+  button: { width: 100, height: 36, marginHorizontal: 10 },
+  cancel: { backgroundColor: WHITE },
 });

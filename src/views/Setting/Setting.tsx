@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '../../components/Button';
 import { BAND_FILL, BAND_TEXT, BRAND_BLUE, DARK_TEXT, FAINT_GREY, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
@@ -72,18 +73,17 @@ function LanguageRow({
         {LANGUAGES.map(({ code, label }) => {
           const chosen = code === language;
           return (
-            <Pressable
+            <Button
               key={code}
+              label={label}
+              variant={chosen ? 'filled' : 'outlined'}
+              color={BRAND_BLUE}
               onPress={() => onChoose(code)}
-              style={[styles.languageBox, chosen && styles.languageBoxChosen]}
-              accessibilityRole="button"
+              style={styles.languageBox}
               accessibilityState={{ selected: chosen }}
               testID={`setting-language-${code}`}
-            >
-              <Text style={[styles.languageText, chosen && styles.languageTextChosen]}>
-                {label}
-              </Text>
-            </Pressable>
+              labelStyle={styles.languageText}
+            />
           );
         })}
       </View>
@@ -168,10 +168,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: BRAND_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  languageBoxChosen: { backgroundColor: BRAND_BLUE },
-  languageText: { color: BRAND_BLUE, fontSize: 12, fontWeight: 'bold' },
-  languageTextChosen: { color: WHITE },
+  languageText: { fontSize: 12 },
 });
