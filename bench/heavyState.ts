@@ -10,7 +10,7 @@ type Dispatch = (action: any) => unknown;
 
 export const LIST_LENGTH = 500;
 export const PAGE = 10;
-export const CACHED_VIDEOS = 300;
+export const CACHED_VIDEOS = 2000;
 export const CACHED_PROFILES = 100;
 export const UPLOADS = 200;
 

@@ -1,5 +1,6 @@
 // Benchmarks run only on request (`npm run bench`): the store's under the same preset as the
-// app's tests, the first visit of the web build under plain node, as the browser tests run.
+// app's tests, the web upload under plain node, as the browser tests run. The first visit runs
+// after these, alone (bench/firstVisit.jest.config.js).
 const { join } = require('node:path');
 
 const base = require('../jest.config.js').projects[0];
@@ -21,7 +22,7 @@ module.exports = {
       rootDir,
       roots: ['<rootDir>/bench'],
       testEnvironment: 'node',
-      testMatch: ['**/firstVisit.bench.ts', '**/upload.bench.ts'],
+      testMatch: ['**/upload.bench.ts'],
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
   ],

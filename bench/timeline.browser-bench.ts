@@ -9,11 +9,28 @@ import { byTestId, closeBrowser, logInAs, openApp } from '../e2e/harness';
 const LIST = 'list-Timeline1Trend';
 const ROW = '[data-testid^="timeline-row-"]';
 
-/** `count` feed items made from the stand-in's own first page, so their media resolve. */
+/** The longest description the back end takes (400 characters), in many short lines. */
+const LONG_DESCRIPTION = Array.from({ length: 40 }, (_, i) => `Baris ${i + 1} cerita panjang`)
+  .join('\n')
+  .slice(0, 400);
+
+/** Goals the figures are held to. */
+const MOST_MOUNTED_GOAL = 15;
+const LONGEST_TASK_GOAL_MS = 50;
+
+/**
+ * `count` feed items made from the stand-in's own first page, so their media resolve; every
+ * third card has a long description, so rows of many heights are placed.
+ */
 function manyItems(template: Record<string, unknown>[], count: number) {
   return Array.from({ length: count }, (_, i) => {
     const base = template[i % template.length];
-    return { ...base, id: String(100000 + count - i), title: `${String(base.title)} #${i + 1}` };
+    return {
+      ...base,
+      id: String(100000 + count - i),
+      title: `${String(base.title)} #${i + 1}`,
+      ...(i % 3 === 1 ? { description: LONG_DESCRIPTION } : {}),
+    };
   });
 }
 
@@ -114,13 +131,16 @@ afterAll(closeBrowser);
 it('scrolls 1000 loaded cards against 50', async () => {
   const small = await measure(50);
   const large = await measure(1000);
+  const over = (fails: boolean) => (fails ? ' OVER' : '');
   const row = (f: Figures) =>
     `${String(f.cards).padStart(5)} cards | first screen ${f.firstScreenMs.toFixed(0).padStart(5)} ms | ` +
-    `most mounted ${String(f.mostMounted).padStart(4)} | longest task ${f.longestTaskMs > 0 ? `${f.longestTaskMs.toFixed(0).padStart(4)} ms` : 'none over 50 ms'} | ` +
+    `most mounted ${String(f.mostMounted).padStart(4)} (goal <= ${MOST_MOUNTED_GOAL})${over(f.mostMounted > MOST_MOUNTED_GOAL)} | ` +
+    // The browser reports only tasks over 50 ms.
+    `longest task ${f.longestTaskMs > 0 ? `${f.longestTaskMs.toFixed(0).padStart(4)} ms` : 'none over 50 ms'} (goal: none over ${LONGEST_TASK_GOAL_MS} ms)${over(f.longestTaskMs > LONGEST_TASK_GOAL_MS)} | ` +
     `longest frame ${f.longestFrameMs.toFixed(0).padStart(4)} ms | ${f.scrolledPx} px in ${f.frames} frames`;
   console.log(
     [
-      'Timeline scroll, top to bottom (headless Chromium, 390x844):',
+      'Timeline scroll, top to bottom, every third card with a 400-character description (headless Chromium, 390x844):',
       row(small),
       row(large),
       `ratios 1000/50: first screen ${(large.firstScreenMs / small.firstScreenMs).toFixed(2)}x, ` +

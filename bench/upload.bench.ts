@@ -1,13 +1,16 @@
 /**
- * A 20 MB upload through the browser's transfer adapter (the file read from its blob: address,
- * then an XMLHttpRequest PUT with progress events) next to a bare fetch PUT of the same blob, in
- * the same headless Chromium page, both to the stand-in's upload host. Medians of runs in turn.
+ * A 20 MB upload through the browser's transfer adapter (an XMLHttpRequest PUT with progress
+ * events of the file that the picker handed out under a blob: address) next to a bare fetch PUT
+ * of the same blob, in the same headless Chromium page, both to the stand-in's upload host.
+ * Medians of runs in turn, printed as throughputs and their ratio with its goal; also the
+ * adapter's fallback, which reads an address it does not know back through fetch first.
  */
 import { build } from 'esbuild';
 import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';
+import { mbPerS, row, table } from './firstVisit/report';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium } = require('../e2e/findChromium.cjs') as {
@@ -17,7 +20,7 @@ const { findChromium } = require('../e2e/findChromium.cjs') as {
 jest.setTimeout(300000);
 
 const SIZE = 20 * 1024 * 1024;
-const RUNS = 7;
+const RUNS = 9;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
@@ -25,8 +28,12 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.le
 async function adapterScript(): Promise<string> {
   const result = await build({
     stdin: {
-      contents:
-        "import { backgroundUploader } from './fileTransfer.web';\nwindow.benchUploader = backgroundUploader;",
+      contents: [
+        "import { addressOfBlob } from './blobAddresses';",
+        "import { backgroundUploader } from './fileTransfer.web';",
+        'window.benchUploader = backgroundUploader;',
+        'window.benchAddressOf = addressOfBlob;',
+      ].join('\n'),
       resolveDir: join(__dirname, '..', 'src', 'platform'),
       loader: 'ts',
     },
@@ -72,7 +79,8 @@ maybe('measures a 20 MB upload through the web transfer adapter against a bare P
       headless: true,
       args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
     });
-    const page = await browser.newPage();
+    // The adapter goes in as a script of the bench's own, which the page's policy would refuse.
+    const page = await (await browser.newContext({ bypassCSP: true })).newPage();
     // Any page of the stand-in's origin, so that both requests are same-origin.
     await page.goto(server.url + '/media/');
     await page.addScriptTag({ content: await adapterScript() });
@@ -82,14 +90,18 @@ maybe('measures a 20 MB upload through the web transfer adapter against a bare P
       const size = ${SIZE};
       const bytes = new Uint8Array(size);
       for (let at = 0; at < size; at += 65536) crypto.getRandomValues(bytes.subarray(at, at + 65536));
+      // A WebM file's first bytes, which the upload host checks against the declared type.
+      bytes.set([0x1a, 0x45, 0xdf, 0xa3]);
       window.benchBlob = new Blob([bytes], { type: 'video/webm' });
-      window.benchPath = URL.createObjectURL(window.benchBlob);
+      // As the picker and the camera hand out a file, and an address unknown to the adapter.
+      window.benchPicked = window.benchAddressOf(window.benchBlob);
+      window.benchUnknown = URL.createObjectURL(window.benchBlob);
     })()`);
 
-    const throughAdapter = (url: string): Promise<number> =>
+    const throughAdapter = (url: string, path = 'benchPicked'): Promise<number> =>
       page.evaluate(`(async (address) => {
         const start = performance.now();
-        const id = await window.benchUploader.startUpload({ url: address, path: window.benchPath });
+        const id = await window.benchUploader.startUpload({ url: address, path: window.${path} });
         await new Promise((resolve, reject) => {
           window.benchUploader.addListener(id, (event) => {
             if (event.type === 'completed') resolve();
@@ -110,23 +122,28 @@ maybe('measures a 20 MB upload through the web transfer adapter against a bare P
     await throughAdapter(await uploadAddress(server, token));
     await barePut(await uploadAddress(server, token));
     const adapter: number[] = [];
+    const fallback: number[] = [];
     const bare: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
       adapter.push(await throughAdapter(await uploadAddress(server, token)));
       bare.push(await barePut(await uploadAddress(server, token)));
+      fallback.push(await throughAdapter(await uploadAddress(server, token), 'benchUnknown'));
     }
-    const mine = median(adapter);
-    const theirs = median(bare);
+    const throughput = (times: number[]) => SIZE / median(times);
     console.log(
-      [
-        `Upload of 20 MB to the stand-in, median of ${RUNS} runs in headless Chromium:`,
-        `  web transfer adapter ${mine.toFixed(0).padStart(8)} ms`,
-        `  bare PUT             ${theirs.toFixed(0).padStart(8)} ms`,
-        `  ratio                ${(mine / theirs).toFixed(2).padStart(8)} ×`,
-      ].join('\n'),
+      table(
+        `Upload of 20 MB to the stand-in, median of ${RUNS} runs in headless Chromium (throughput):`,
+        ['adapter', 'bare PUT'],
+        [
+          row('web transfer adapter, picked file', throughput(adapter), throughput(bare), mbPerS, {
+            min: 0.8,
+          }),
+          row('  address only (read back)', throughput(fallback), throughput(bare), mbPerS),
+        ],
+      ),
     );
     const stored = [...server.state.uploads.values()].filter((slot) => slot.data?.length === SIZE);
-    expect(stored.length).toBe(2 * (RUNS + 1));
+    expect(stored.length).toBe(3 * RUNS + 2);
   } finally {
     await browser?.close();
     await server.close();

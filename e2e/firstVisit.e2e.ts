@@ -24,7 +24,40 @@ async function scriptsFetched(s: Session): Promise<string[]> {
   );
 }
 
+// Written into the page before its scripts: when Landing's form is first in the page.
+const WATCH_FORM = `(() => {
+  new MutationObserver((changes, observer) => {
+    if (!document.querySelector('[data-testid="landing-username"]')) return;
+    window.__formAt = performance.now();
+    observer.disconnect();
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+/** Every script the page fetched (also a prefetch) before the form was in it, by name. */
+async function scriptsBeforeForm(s: Session): Promise<string[]> {
+  const urls = (await s.page.evaluate(`performance
+    .getEntriesByType('resource')
+    .filter((e) => e.name.endsWith('.js') && e.startTime < window.__formAt)
+    .map((e) => e.name)`)) as string[];
+  return urls.map((url) =>
+    url
+      .split('/')
+      .pop()!
+      .replace(/-[0-9a-f]{32}\.js$/, ''),
+  );
+}
+
 describe('the first visit', () => {
+  it('fetches nothing but the runtime and the entry before the form shows, not even ahead', async () => {
+    session = await openApp();
+    await session.context.addInitScript(WATCH_FORM);
+    // Loaded again as a first visit (nothing saved), now watched from its start.
+    await session.page.evaluate(() => localStorage.clear());
+    await session.page.reload();
+    await byTestId(session.page, 'landing-username').waitFor();
+    expect((await scriptsBeforeForm(session)).sort()).toEqual(['__expo-metro-runtime', 'index']);
+  });
+
   it('fetches no screen but the entry until Landing shows, and the screens when opened', async () => {
     session = await openApp();
     await byTestId(session.page, 'landing-username').waitFor();

@@ -359,8 +359,10 @@ describe('profile editor', () => {
     await page.reload();
     await byTestId(page, 'screen-Main').waitFor();
     await openOwnProfile(s);
-    await page.getByText('Demo Renamed').first().waitFor();
-    await page.getByText('A new bio line').first().waitFor();
+    // The main screen's cards under it (hidden, yet still there) name the user too.
+    const profile = byTestId(page, 'screen-Profile');
+    await profile.getByText('Demo Renamed').first().waitFor();
+    await profile.getByText('A new bio line').first().waitFor();
     await s.screenshot('edit-profile-own-profile');
     await byTestId(page, 'profile-edit').click();
     await byTestId(page, 'screen-EditProfile').waitFor();

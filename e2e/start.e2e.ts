@@ -1,4 +1,4 @@
-import { byTestId, closeBrowser, openApp, type Session } from './harness';
+import { byTestId, closeBrowser, logInAs, openApp, type Session } from './harness';
 
 let session: Session | null = null;
 
@@ -8,11 +8,93 @@ afterEach(async () => {
 });
 afterAll(closeBrowser);
 
+// Written into every page before its scripts run: the order in which screens are first put in
+// the page (a screen replaced before the next frame counts too: it was the route at the time).
+const WATCH_SCREENS = `(() => {
+  const seen = [];
+  window.__screensSeen = seen;
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll('[data-testid^="screen-"]')) {
+      const name = element.getAttribute('data-testid').slice('screen-'.length);
+      if (!seen.includes(name)) seen.push(name);
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+async function watchScreens(s: Session): Promise<void> {
+  await s.context.addInitScript(WATCH_SCREENS);
+}
+
+/** The screens that the page has drawn since it was loaded, in the order they first showed. */
+function screensSeen(s: Session): Promise<string[]> {
+  return s.page.evaluate('window.__screensSeen.slice()') as Promise<string[]>;
+}
+
+/** Waits until the sign-in state is saved as `value` (the sign-in is saved a moment later). */
+async function savedSignIn(s: Session, value: 'yes' | 'false'): Promise<void> {
+  await s.page.waitForFunction(
+    (wanted) =>
+      Object.keys(localStorage).some(
+        (key) => key.includes('logged_in') && localStorage.getItem(key) === JSON.stringify(wanted),
+      ),
+    value,
+  );
+}
+
+/** Reloads, then waits for `screen`; the splash must have been the first screen drawn. */
+async function coldStart(s: Session, screen: 'Landing' | 'Main'): Promise<string[]> {
+  await s.page.reload();
+  await byTestId(s.page, `screen-${screen}`).waitFor();
+  const seen = await screensSeen(s);
+  expect(seen[0]).toBe('Splashscreen');
+  expect(seen).toContain(screen);
+  return seen;
+}
+
 describe('starting the app', () => {
   it('opens on the landing screen with empty storage', async () => {
     session = await openApp();
     await byTestId(session.page, 'screen-Landing').waitFor();
     await session.screenshot('start-landing');
+  });
+
+  it('restores a signed-out state to Landing, the splash first', async () => {
+    session = await openApp();
+    await watchScreens(session);
+    await byTestId(session.page, 'screen-Landing').waitFor();
+    await savedSignIn(session, 'false');
+    const seen = await coldStart(session, 'Landing');
+    expect(seen).not.toContain('Main');
+  });
+
+  it('restores a signed-in state to Main, the splash first', async () => {
+    session = await openApp();
+    await watchScreens(session);
+    await logInAs(session);
+    await savedSignIn(session, 'yes');
+    const seen = await coldStart(session, 'Main');
+    expect(seen).not.toContain('Landing');
+  });
+
+  it('signs out a state saved by an older version, and stays signed out after it', async () => {
+    session = await openApp();
+    const { page } = session;
+    await watchScreens(session);
+    await logInAs(session);
+    await savedSignIn(session, 'yes');
+    await page.evaluate(() => localStorage.setItem('lorvane_version', '0.1.22'));
+
+    await coldStart(session, 'Landing');
+    await page.waitForFunction(() => localStorage.getItem('lorvane_version') === '0.1.23');
+    await savedSignIn(session, 'false');
+    // A Main drawn before the sign-out took hold would be replaced, so look a while longer.
+    await page.waitForTimeout(700);
+    expect(await byTestId(page, 'screen-Landing').count()).toBe(1);
+    expect(await byTestId(page, 'screen-Main').count()).toBe(0);
+
+    await coldStart(session, 'Landing');
+    await page.waitForTimeout(700);
+    expect(await byTestId(page, 'screen-Main').count()).toBe(0);
   });
 
   it('restores the saved language after a reload', async () => {

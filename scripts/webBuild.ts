@@ -1,8 +1,9 @@
 // Builds the web app into a folder: the icon font first, then Expo's export, then the shared
-// chunk taken off the first page and any inline script moved into a file.
+// chunk taken off the first page, the icon font asked for with it, and any inline script moved
+// into a file.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ROOT, writeIconFont } from './iconFont';
@@ -15,8 +16,8 @@ const COMMON_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/sc
 /**
  * The export puts every module that two screens share into one chunk that the page loads up
  * front, so each shared component a screen adds would grow the first page. The page instead
- * names the chunk in a meta entry (and lets the browser prefetch it when idle); the client
- * loads it ahead of the first screen chunk it fetches.
+ * names the chunk in a meta entry; the client loads it ahead of the first screen chunk it
+ * fetches, once the first screen shows (no prefetch: it would share the wire with the entry).
  */
 export function deferCommonChunk(html: string): string {
   const found = COMMON_SCRIPT.exec(html);
@@ -24,11 +25,25 @@ export function deferCommonChunk(html: string): string {
   const address = found[1];
   return html
     .replace(found[0], '')
-    .replace(
-      '</head>',
-      `<meta name="${COMMON_CHUNK_META}" content="${address}" />` +
-        `<link rel="prefetch" href="${address}" as="script" /></head>`,
-    );
+    .replace('</head>', `<meta name="${COMMON_CHUNK_META}" content="${address}" /></head>`);
+}
+
+// Where the export puts the icon font, under the output folder and the page's address alike.
+const ICON_FONT_DIR = ['assets', 'src', 'icons', 'generated'];
+
+/**
+ * Asks for the icon font with the page, so it has arrived when the first screen is laid out:
+ * asked for only when the entry runs, it came in after the first layout and forced another.
+ */
+export function preloadIconFont(html: string, outputDir: string): string {
+  const folder = join(outputDir, ...ICON_FONT_DIR);
+  const font = readdirSync(folder).find((name) => name.endsWith('.ttf'));
+  if (!font) return html;
+  const address = `/${[...ICON_FONT_DIR, font].join('/')}`;
+  return html.replace(
+    '</head>',
+    `<link rel="preload" href="${address}" as="font" type="font/ttf" crossorigin /></head>`,
+  );
 }
 
 const SCRIPT = /<script\b([^>]*)>([\s\S]*?)<\/script>/gi;
@@ -66,7 +81,9 @@ export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env
   const html = deferCommonChunk(readFileSync(page, 'utf8'));
   writeFileSync(
     page,
-    moveInlineScripts(html, (path, text) => writeFileSync(join(outputDir, path), text)),
+    moveInlineScripts(preloadIconFont(html, outputDir), (path, text) =>
+      writeFileSync(join(outputDir, path), text),
+    ),
   );
 }
 

@@ -2,7 +2,7 @@
 // stack navigator, two screens, a text field on the first), built next to the project so it
 // resolves the project's own node_modules and needs no network.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb } from '../../scripts/webBuild';
@@ -19,7 +19,7 @@ const FILES: Record<string, string> = {
     expo: {
       name: 'Bare',
       slug: 'bare',
-      platforms: ['web'],
+      platforms: ['web', 'android', 'ios'],
       web: { bundler: 'metro', output: 'single' },
     },
   }),
@@ -83,6 +83,43 @@ export function buildBareApp(): string {
   });
   writeFileSync(stamp, versions);
   return BARE_OUT;
+}
+
+export type NativePlatform = 'android' | 'ios';
+
+/** Bundles a project for a phone platform (plain JS, as `npm run bundle:native` does). */
+function exportNative(cwd: string, platform: NativePlatform, outputDir: string): void {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--no-bytecode'],
+    { cwd, stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+}
+
+/** Every JS file of a phone export: with one bundle per platform, that bundle. */
+export function nativeBundle(outputDir: string, platform: NativePlatform): Buffer {
+  const folder = join(outputDir, '_expo', 'static', 'js', platform);
+  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  return Buffer.concat(files.map((name) => readFileSync(join(folder, name))));
+}
+
+/** The bare app's bundle for a phone platform, built once per set of versions and files. */
+export function buildBareNative(platform: NativePlatform): string {
+  buildBareApp();
+  const out = join(BARE_DIR, `out-${platform}`);
+  const stamp = join(out, 'versions.json');
+  const versions = installedVersions();
+  if (existsSync(stamp) && readFileSync(stamp, 'utf8') === versions) return out;
+  exportNative(BARE_DIR, platform, `out-${platform}`);
+  writeFileSync(stamp, versions);
+  return out;
+}
+
+/** The app's bundle for a phone platform, into a folder of the bench's own. */
+export function buildAppNative(platform: NativePlatform): string {
+  const out = join(ROOT, 'build', 'bench', `app-${platform}`);
+  exportNative(ROOT, platform, out);
+  return out;
 }
 
 /** Builds the app's web export as `npm start` does, into a folder of the bench's own. */

@@ -3,14 +3,23 @@ import type { Browser } from 'playwright-core';
 
 /** What one fresh load of a page costs until its form is visible. */
 export interface Visit {
-  /** Scripts fetched before the form was visible: bytes as stored, gzip-compressed, as sent. */
-  jsRaw: number;
-  jsGzip: number;
-  jsSent: number;
+  /** Every JS response fetched before the form was visible (also prefetches): as stored, gzip. */
+  fetchedRaw: number;
+  fetchedGzip: number;
+  /** The part of it that the page ran, through script elements: as stored, gzip. */
+  runRaw: number;
+  runGzip: number;
+  /** Bytes on the wire (the server's compression) of what was fetched. */
+  fetchedSent: number;
   /** From the start of the navigation to the first frame that shows the form. */
   visibleMs: number;
   /** Long tasks (over 50 ms of script or layout) that started before then. */
   longTaskMs: number;
+}
+
+export interface VisitOptions {
+  /** CPU slowdown factor (1 is none), applied through the DevTools protocol before loading. */
+  cpuSlowdown?: number;
 }
 
 declare global {
@@ -44,8 +53,24 @@ function watchFirstVisit(selector: string) {
   requestAnimationFrame(check);
 }
 
+const isScript = (address: string) => /\.m?js$/.test(new URL(address).pathname);
+
+/**
+ * A script's bytes as stored, read again from the server (the browser hands out no body of a
+ * prefetch); the client takes the server's compression off.
+ */
+async function storedBytes(address: string): Promise<Buffer> {
+  const reply = await fetch(address);
+  return Buffer.from(await reply.arrayBuffer());
+}
+
 /** One load in a fresh browser context (empty cache and storage), in a phone-sized window. */
-export async function visit(browser: Browser, url: string, selector: string): Promise<Visit> {
+export async function visit(
+  browser: Browser,
+  url: string,
+  selector: string,
+  { cpuSlowdown = 1 }: VisitOptions = {},
+): Promise<Visit> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
@@ -54,42 +79,51 @@ export async function visit(browser: Browser, url: string, selector: string): Pr
   });
   await context.addInitScript(watchFirstVisit, selector);
   const page = await context.newPage();
-  const bodies = new Map<string, Promise<Buffer>>();
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      bodies.set(response.url(), response.body());
-    }
-  });
+  if (cpuSlowdown !== 1) {
+    const devtools = await context.newCDPSession(page);
+    await devtools.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
   await page.goto(url);
   await page.waitForFunction(() => window.__firstVisit?.visibleAt !== undefined, null, {
-    timeout: 60000,
+    timeout: 120000,
   });
   // Long-task entries arrive a moment after their task.
   await page.waitForTimeout(300);
   const seen = await page.evaluate(() => ({
     visibleAt: window.__firstVisit!.visibleAt!,
     longTasks: window.__firstVisit!.longTasks,
-    scripts: performance
-      .getEntriesByType('resource')
-      .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script')
-      .map((e) => {
-        const timing = e as PerformanceResourceTiming;
-        return { url: timing.name, start: timing.startTime, sent: timing.encodedBodySize };
-      }),
+    resources: performance.getEntriesByType('resource').map((e) => {
+      const timing = e as PerformanceResourceTiming;
+      return {
+        url: timing.name,
+        start: timing.startTime,
+        sent: timing.encodedBodySize,
+        byElement: timing.initiatorType === 'script',
+      };
+    }),
   }));
-  const early = seen.scripts.filter((script) => script.start < seen.visibleAt);
-  let jsRaw = 0;
-  let jsGzip = 0;
-  for (const script of early) {
-    const body = await (bodies.get(script.url) ?? Promise.resolve(Buffer.alloc(0)));
-    jsRaw += body.length;
-    jsGzip += gzipSync(body).length;
-  }
   await context.close();
+  // Every JS response, whatever asked for it: a script element, a prefetch, a fetch.
+  const early = seen.resources.filter((r) => isScript(r.url) && r.start < seen.visibleAt);
+  const sizes = new Map<string, { raw: number; gzip: number }>();
+  for (const { url: address } of early) {
+    if (sizes.has(address)) continue;
+    const body = await storedBytes(address);
+    sizes.set(address, { raw: body.length, gzip: gzipSync(body).length });
+  }
+  // A script fetched twice (prefetched, then run from the cache) counts once in each figure.
+  const total = (addresses: Set<string>, pick: 'raw' | 'gzip') =>
+    [...addresses].reduce((sum, address) => sum + sizes.get(address)![pick], 0);
+  const fetched = new Set(early.map((r) => r.url));
+  const run = new Set(early.filter((r) => r.byElement).map((r) => r.url));
+  const sentBy = new Map<string, number>();
+  for (const r of early) sentBy.set(r.url, Math.max(sentBy.get(r.url) ?? 0, r.sent));
   return {
-    jsRaw,
-    jsGzip,
-    jsSent: early.reduce((sum, script) => sum + script.sent, 0),
+    fetchedRaw: total(fetched, 'raw'),
+    fetchedGzip: total(fetched, 'gzip'),
+    runRaw: total(run, 'raw'),
+    runGzip: total(run, 'gzip'),
+    fetchedSent: [...sentBy.values()].reduce((sum, sent) => sum + sent, 0),
     visibleMs: seen.visibleAt,
     longTaskMs: seen.longTasks
       .filter((task) => task.start < seen.visibleAt)

@@ -9,6 +9,7 @@ import React from 'react';
 import { SCREENS } from './screens';
 import { HIDDEN_WHEN_BLURRED, ROUTE_NAMES, TOLD_OF_FOCUS, type RouteName } from '../core/routes';
 import { withFocus } from '../core/withFocus';
+import { coverWhenBlurred, STACK_SCREEN_OPTIONS } from '../platform/stackCovering';
 
 const Stack = createNativeStackNavigator();
 
@@ -24,7 +25,12 @@ function screenFor(name: RouteName): React.ComponentType<any> {
   return Screen;
 }
 
-const REGISTERED = ROUTE_NAMES.map((name) => ({ name, component: screenFor(name) }));
+const REGISTERED = ROUTE_NAMES.map((name) => ({
+  name,
+  component: coverWhenBlurred(screenFor(name)),
+}));
+
+const SCREEN_OPTIONS = { headerShown: false, ...STACK_SCREEN_OPTIONS };
 
 export interface AppNavigatorProps {
   containerRef: (container: NavigationContainerRef<any> | null) => void;
@@ -36,7 +42,7 @@ export interface AppNavigatorProps {
 export function AppNavigator({ containerRef, onStateChange, onReady }: AppNavigatorProps) {
   return (
     <NavigationContainer ref={containerRef} onStateChange={onStateChange} onReady={onReady}>
-      <Stack.Navigator initialRouteName="Splashscreen" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="Splashscreen" screenOptions={SCREEN_OPTIONS}>
         {REGISTERED.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} />
         ))}

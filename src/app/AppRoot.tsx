@@ -1,6 +1,11 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { loadIconFonts } from '../icons';
@@ -14,6 +19,20 @@ import { startPushHandling } from './pushHandling';
 
 const { store, restored } = getAppStore();
 loadIconFonts().catch(() => undefined);
+
+/**
+ * The safe area's first metrics. Without them the provider draws nothing until it has measured
+ * the insets, which in a browser (where none are known up front) costs the first page a whole
+ * pass; so, as the navigator's own provider does, it starts from the window with no insets, and
+ * the measured insets replace them.
+ */
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+const FIRST_METRICS = firstMetrics();
 
 /** The only component above the navigator: the store's provider and the navigator hand-over. */
 export function AppRoot() {
@@ -33,7 +52,7 @@ export function AppRoot() {
 
   return (
     <Provider store={store}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={FIRST_METRICS}>
         <AppNavigator containerRef={containerRef} onStateChange={onStateChange} onReady={onReady} />
         {/* Hosts that draw system alerts and toasts where the platform has none of its own. */}
         <SystemAlertHost />

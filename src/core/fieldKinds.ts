@@ -49,6 +49,61 @@ export const FIELD_KINDS: { readonly [K in SliceKey]?: Readonly<Record<string, r
     },
   };
 
+const TIMELINE_LISTS = ['follow', 'subscribe'].flatMap((source) =>
+  ['1_minute', '10_minutes'].flatMap((span) => [
+    `timeline_${source}_${span}`,
+    `timeline_${source}_${span}_filtered`,
+  ]),
+);
+
+/**
+ * The lists whose rows the client finds by an id, with the field each row must hold it under: a
+ * saved row that is not a record, or lacks that id, would break the first update of its list
+ * and every drawing of it, so restoring drops it.
+ */
+export const ROW_IDS: { readonly [K in SliceKey]?: Readonly<Record<string, string>> } = {
+  chat: { chatThreads: 'id', chats: '_id', chat_receivers: 'id' },
+  friends_recomendation: { arrFriendRecomendation: 'id' },
+  notification: { notifFollowed: 'notif_id', notifYou: 'notif_id' },
+  profile: {
+    followers: 'id',
+    following: 'id',
+    profile_channel_list: 'id',
+    account_channel_list: 'id',
+    profile_video_list: 'id',
+    profile_videos: 'id',
+    profile_photos: 'id',
+    account_videos: 'id',
+    account_photos: 'id',
+  },
+  search: { location: 'place_id' },
+  timeline: Object.fromEntries(
+    [...TIMELINE_LISTS, 'timeline_trend_1_minute', 'timeline_trend_10_minutes'].map((list) => [
+      list,
+      'id',
+    ]),
+  ),
+  topic: { topic_list: 'id' },
+  upload_queue: { queue: 'id' },
+  video_watch: { comments: 'comment_id', watch_list: 'video_id' },
+};
+
+const isId = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+/** The rows that hold their id; the same list when all do. A plain loop: restoring is timed. */
+function rowsWithIds(list: unknown[], id: string): unknown[] {
+  let kept: unknown[] | null = null;
+  for (let i = 0; i < list.length; i += 1) {
+    const row = list[i];
+    const ok =
+      typeof row === 'object' && row !== null && isId((row as Record<string, unknown>)[id]);
+    if (!ok && kept === null) kept = list.slice(0, i);
+    else if (ok && kept !== null) kept.push(row);
+  }
+  return kept ?? list;
+}
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -90,8 +145,8 @@ export interface Checked {
 
 /**
  * The saved fields that hold a kind the table allows. A field of another kind is left out, so
- * it keeps its current value; a cache keeps only its entries that are records. Fields the slice
- * does not know come back as they were saved.
+ * it keeps its current value; a cache keeps only its entries that are records, and a list of
+ * ROW_IDS only its rows that hold their id. Fields the slice does not know come back as saved.
  */
 export function checkSavedRecord(
   slice: SliceKey,
@@ -128,7 +183,15 @@ export function checkSavedRecord(
       continue;
     }
     const kind = kindOf(value);
-    if (kind && kinds.includes(kind)) record[field] = value;
+    const rowId = ROW_IDS[slice]?.[field];
+    if (kind === 'list' && rowId !== undefined && kinds.includes(kind)) {
+      const rows = rowsWithIds(value as unknown[], rowId);
+      record[field] = rows;
+      if (rows !== value) {
+        const dropped = (value as unknown[]).length - rows.length;
+        faults.push(`${slice}.${field}: ${dropped} rows without ${rowId} dropped`);
+      }
+    } else if (kind && kinds.includes(kind)) record[field] = value;
     else
       faults.push(
         `${slice}.${field}: saved ${kind ?? typeof value}, expected ${kinds.join(' or ')}`,

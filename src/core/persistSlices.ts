@@ -3,12 +3,15 @@ import type { Reducer } from 'redux';
 import { crashReporter } from '../platform/crashReporter';
 import { secureStorage } from '../platform/secureStorage';
 import { storage as plainStorage } from '../platform/storage';
+import { openTabChannel } from '../platform/tabChannel';
+import type { TabChannel } from '../platform/tabChannel.types';
 import type { AppAction, AppState, SliceKey } from '../state/types';
 import { checkSavedRecord } from './fieldKinds';
 import {
   CacheBudget,
   createSliceStorage,
   readSlices,
+  TabSync,
   type Backends,
   type SliceStorage,
 } from './persistedStorage';
@@ -45,6 +48,13 @@ export const REPLAYED_OVER_RESTORE: Partial<Record<SliceKey, readonly string[]>>
 };
 
 export const STORAGE_KEY_PREFIX = 'kalto:';
+
+/**
+ * How long restoring waits for the storage. A read that never answers must not keep the client
+ * on its splash screen: it starts with what it has read, and whatever was not read is not
+ * written until the running state changes it.
+ */
+export const RESTORE_TIME_LIMIT_MS = 10_000;
 
 /** Lays the saved records over the running slices, once, when restoring has read them. */
 export const RESTORE_SAVED_STATE = '@@kalto/RESTORE_SAVED_STATE';
@@ -83,6 +93,8 @@ export function persistAllSlices(
 export interface PersistOptions {
   backends?: Backends;
   budget?: CacheBudget;
+  /** The channel to the other tabs sharing the storage; the platform's when not given. */
+  tabs?: TabChannel | null;
 }
 
 export interface Persistence {
@@ -117,12 +129,43 @@ export function startPersistence(
   const initial = store.getState();
   const keys = Object.keys(initial) as SliceKey[];
   const storages = {} as Record<SliceKey, SliceStorage>;
+  async function sweepAll() {
+    if (paused || !backends.plain.allKeys) return;
+    try {
+      const bySlice = new Map<string, string[]>();
+      for (const stored of await backends.plain.allKeys()) {
+        const slash = stored.indexOf('/');
+        if (slash < 0) continue;
+        const slice = stored.slice(0, slash);
+        const group = bySlice.get(slice);
+        if (group) group.push(stored);
+        else bySlice.set(slice, [stored]);
+      }
+      await Promise.all(
+        keys.map((key) => storages[key].sweep(bySlice.get(STORAGE_KEY_PREFIX + key) ?? [])),
+      );
+    } catch (error) {
+      report(error);
+    }
+  }
+  const tabs = new TabSync(
+    options.tabs === undefined ? openTabChannel(STORAGE_KEY_PREFIX + 'saved-state') : options.tabs,
+    {
+      wrote: (slice, change) => storages[slice as SliceKey]?.forget(change),
+      alone: () => void restored.then(sweepAll),
+      back: () => {
+        const state = store.getState();
+        for (const key of keys) storages[key].forget({ fields: Object.keys(state[key]), ids: {} });
+      },
+    },
+  );
   for (const key of keys) {
     storages[key] = createSliceStorage(
       STORAGE_KEY_PREFIX + key,
       { secret: SECRET_FIELDS[key], caches: CACHE_SHARES[key] },
       backends,
       budget,
+      { wrote: (change) => tabs.wrote(key, change), alone: () => tabs.alone() },
     );
   }
   // Caches first when trying again after a failure: trimming them is what frees room.
@@ -136,6 +179,7 @@ export function startPersistence(
   let paused = false;
   let scheduled = false;
   let retrying: Promise<void> | null = null;
+  let sweeping: Promise<void> | null = null;
 
   const record = (key: SliceKey, state: AppState) =>
     state[key] as unknown as Record<string, unknown>;
@@ -183,25 +227,53 @@ export function startPersistence(
 
   async function restore() {
     let payload: Partial<Record<SliceKey, Record<string, unknown>>> = {};
+    let nothingSaved = false;
     try {
-      payload = await readSaved();
+      ({ payload, nothingSaved } = await readSaved());
     } catch (error) {
       report(error);
       // Whatever is saved was not read, so nothing may be written over it before it changes.
       for (const key of keys) storages[key].assumeUnread();
     }
-    store.dispatch({ type: RESTORE_SAVED_STATE, payload });
-    // The first save writes what restoring did not bring back as it runs now.
-    saved = {} as AppState;
-    saveChanges();
+    if (nothingSaved) {
+      // Nothing saved (a first start): the initial records need no writing, since the next
+      // start would have them anyway; from here on what changes is saved.
+      saved = store.getState();
+    } else {
+      store.dispatch({ type: RESTORE_SAVED_STATE, payload });
+      // The first save writes what restoring did not bring back as it runs now.
+      saved = {} as AppState;
+      saveChanges();
+    }
     onRestored();
+    // What a stopped write or another tab left behind, named by nothing, goes once the start's
+    // own work is done.
+    if (tabs.alone()) {
+      sweeping = new Promise((resolve) => setTimeout(resolve, 0)).then(sweepAll);
+    }
   }
 
   async function readSaved() {
-    const results = await readSlices(storages, backends);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const deadline = new Promise<void>((resolve) => {
+      timer = setTimeout(resolve, RESTORE_TIME_LIMIT_MS);
+    });
+    const readers = {} as Record<SliceKey, ReturnType<SliceStorage['read']>>;
+    for (const key of keys) readers[key] = storages[key].read();
+    const results = await readSlices(readers, backends, deadline);
+    clearTimeout(timer);
     const payload: Partial<Record<SliceKey, Record<string, unknown>>> = {};
+    // A slice not read within the limit may hold anything: only a full read can say none is saved.
+    const nothingSaved = keys.every((key) => results[key] && !results[key].record);
     for (const key of keys) {
-      const { record: savedRecord, unread, missing } = results[key];
+      const result = results[key];
+      if (!result) {
+        // Not read within the time limit: its saved data stays as it is until the slice changes.
+        report(new Error(`Saved ${key} was not read within ${RESTORE_TIME_LIMIT_MS} ms`));
+        storages[key].assumeUnread();
+        continue;
+      }
+      const { record: savedRecord, unread, missing } = result;
       if (!savedRecord) continue;
       const lost = (REQUIRED_SECRETS[key] ?? []).find(
         (field) => unread.includes(field) || missing.includes(field),
@@ -216,7 +288,7 @@ export function startPersistence(
       }
       payload[key] = checked.record;
     }
-    return payload;
+    return { payload, nothingSaved };
   }
 
   const restored = restore();
@@ -226,9 +298,11 @@ export function startPersistence(
     pause() {
       paused = true;
       unsubscribe();
+      tabs.close();
     },
     async flush() {
       await restored;
+      await sweeping;
       if (scheduled) saveChanges();
       do {
         await Promise.all(keys.map((key) => storages[key].idle()));

@@ -1,6 +1,7 @@
 import React, { createContext, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { CoveredView } from '../platform/coveredView';
 import { useRouteOnTop } from './FocusTracker';
 
 export interface FocusProps {
@@ -23,7 +24,8 @@ export const ShownInPlace = createContext(true);
 /**
  * Gives a screen the `isFocused` flag for its own route. A hidden screen stays mounted (its
  * state, its loaded lists and typed texts survive, and its mount work is not run again on the
- * way back); only what it draws is taken out of the layout while another screen is on top.
+ * way back) and keeps its size, so its tab pages and scroll positions survive too; while another
+ * screen is on top it is only out of sight and out of reach.
  */
 export function withFocus<P extends object>(
   routeName: string,
@@ -38,12 +40,13 @@ export function withFocus<P extends object>(
     const screen = <Screen {...props} isFocused={isFocused} />;
     if (!hideWhenBlurred) return screen;
     return (
-      <View
-        style={isFocused ? styles.shown : styles.hidden}
+      <CoveredView
+        covered={!isFocused}
+        style={styles.screen}
         testID={isFocused ? undefined : `blurred-${routeName}`}
       >
         {screen}
-      </View>
+      </CoveredView>
     );
   }
   Focused.displayName = `withFocus(${routeName})`;
@@ -51,6 +54,5 @@ export function withFocus<P extends object>(
 }
 
 const styles = StyleSheet.create({
-  shown: { flex: 1 },
-  hidden: { flex: 1, display: 'none' },
+  screen: { flex: 1 },
 });

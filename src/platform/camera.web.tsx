@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { addressOfBlob } from './blobAddresses';
 import type {
   CameraRefusal,
   CameraSurfaceComponent,
@@ -66,7 +67,7 @@ function recorderType(): string | undefined {
 }
 
 function blobAddress(blob: Blob): CapturedMedia {
-  return { path: URL.createObjectURL(blob) };
+  return { path: addressOfBlob(blob) };
 }
 
 function grabFrame(video: HTMLVideoElement): Promise<CapturedMedia> {

@@ -8,7 +8,8 @@ import { PlainDialog, plainDialogStyles } from './plainDialog';
 
 export type DevProvider = 'facebook' | 'google';
 
-export const DEV_DEFAULT_EMAIL = 'demo@kalto.test';
+// A seed account without a password: the development sign-in refuses password accounts.
+export const DEV_DEFAULT_EMAIL = 'rina@kalto.test';
 
 const TITLES: Record<DevProvider, string> = { facebook: 'Facebook', google: 'Google' };
 

@@ -1,3 +1,4 @@
+import { blobAt } from './blobAddresses';
 import type { BackgroundUploader, TransferRequest } from './fileTransfer.types';
 import { createTransferHub, percentOf } from './transferHub';
 
@@ -5,7 +6,14 @@ export type { BackgroundUploader, TransferEvent, TransferRequest } from './fileT
 
 const hub = createTransferHub();
 
+/**
+ * The file to send: the picked or recorded file itself when its address is one of ours, else
+ * read back through its address (a reload has closed the old blob: addresses, or another
+ * kind of address).
+ */
 async function readFile(path: string): Promise<Blob> {
+  const known = blobAt(path);
+  if (known) return known;
   const response = await fetch(path);
   if (!response.ok) throw new Error('Cannot read the file to upload');
   return response.blob();

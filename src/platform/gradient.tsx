@@ -1,21 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import type { ColorValue, ViewProps } from 'react-native';
 
-export interface GradientPoint {
-  x: number;
-  y: number;
-}
+import type { GradientProps } from './gradient.types';
 
-export interface GradientProps extends ViewProps {
-  /** Two or more colours, spread evenly from `start` to `end`. */
-  colors: readonly [ColorValue, ColorValue, ...ColorValue[]];
-  /** In unit coordinates of the filled box. */
-  start?: GradientPoint;
-  end?: GradientPoint;
-  /** Where each colour stops, from 0 to 1; evenly spread when not given. */
-  locations?: readonly [number, number, ...number[]];
-}
+export type { GradientPoint, GradientProps } from './gradient.types';
 
 /** A box filled with a linear gradient (a CSS gradient in the browser). */
 export function Gradient(props: GradientProps) {

@@ -1,3 +1,4 @@
+import { addressOfBlob, revokeBlobAddress } from './blobAddresses';
 import type { MediaLoader, MediaRecord } from './mediaLoader.types';
 import { mediaTypeOfName } from './mediaType';
 
@@ -9,7 +10,7 @@ const ACCEPTED = 'image/*,video/*,.heic,.heif,.mov,.webm';
 let chosen: MediaRecord[] = [];
 
 function recordOf(file: File): MediaRecord {
-  return { uri: URL.createObjectURL(file), type: file.type || mediaTypeOfName(file.name) };
+  return { uri: addressOfBlob(file), type: file.type || mediaTypeOfName(file.name) };
 }
 
 /** Asks the user for photos and videos; resolves with none when the chooser is cancelled. */
@@ -38,7 +39,7 @@ function chooseFiles(): Promise<File[]> {
 export const mediaLoader: MediaLoader = {
   async getMedia(limit, offset) {
     if (offset === 0) {
-      for (const record of chosen) URL.revokeObjectURL(record.uri);
+      for (const record of chosen) revokeBlobAddress(record.uri);
       chosen = (await chooseFiles()).map(recordOf);
     }
     const result = chosen.slice(offset, offset + limit);

@@ -13,6 +13,8 @@ export interface BatchStorage extends KeyValueStorage {
   multiGet(keys: readonly string[]): Promise<(string | null)[]>;
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
   multiRemove(keys: readonly string[]): Promise<void>;
+  /** Every key stored, so that entries nothing names any more can be found and removed. */
+  allKeys?(): Promise<readonly string[]>;
 }
 
 export const storage: BatchStorage = {
@@ -31,4 +33,5 @@ export const storage: BatchStorage = {
   multiRemove: async (keys) => {
     if (keys.length > 0) await AsyncStorage.multiRemove([...keys]);
   },
+  allKeys: () => AsyncStorage.getAllKeys(),
 };

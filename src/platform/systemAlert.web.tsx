@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { deferred } from './deferred';
-import { createHostQueue } from './hostQueue';
+import { createHostQueue, mountedOnFirstUse } from './hostQueue';
 import type { SystemAlert, SystemAlertButton, SystemAlertHostComponent } from './systemAlert.types';
 import type { PendingAlert } from './systemAlertDialog.web';
 
@@ -40,10 +40,12 @@ const SystemAlertDialog = deferred(() =>
 /** Fetches the dialog ahead of the first alert (tests draw alerts at once). */
 export const preloadSystemAlert = (): Promise<void> => SystemAlertDialog.preload();
 
-/** Shows the oldest waiting alert as a dialog of the page; mount it once. */
-export const SystemAlertHost: SystemAlertHostComponent = () => {
+function AlertLayer() {
   const { active, items } = pending.useHost();
   const alert = active ? items[0] : undefined;
   if (!alert) return null;
   return <SystemAlertDialog alert={alert} answer={(button) => answer(alert, button)} />;
-};
+}
+
+/** Shows the oldest waiting alert as a dialog of the page; it draws nothing until the first. */
+export const SystemAlertHost: SystemAlertHostComponent = mountedOnFirstUse(pending, AlertLayer);

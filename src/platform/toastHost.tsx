@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { createHostQueue } from './hostQueue';
+import { createHostQueue, mountedOnFirstUse } from './hostQueue';
 
 export type ToastDuration = 'short' | 'long';
 
@@ -38,11 +38,7 @@ function ToastBubble({ item }: { item: PendingToast }) {
   );
 }
 
-/**
- * Shows the messages where the platform has no toasts of its own (iOS, browsers); mount it once,
- * after the navigator, so it lies over every screen.
- */
-export function ToastHost() {
+function ToastLayer() {
   const { active, items } = pending.useHost();
   if (!active || items.length === 0) return null;
   return (
@@ -53,6 +49,12 @@ export function ToastHost() {
     </View>
   );
 }
+
+/**
+ * Shows the messages where the platform has no toasts of its own (iOS, browsers); mount it once,
+ * after the navigator, so it lies over every screen. It draws nothing until the first message.
+ */
+export const ToastHost = mountedOnFirstUse(pending, ToastLayer);
 
 const styles = StyleSheet.create({
   layer: {

@@ -6,6 +6,7 @@ import {
   type ImagePickerOptions,
 } from 'expo-image-picker';
 
+import { rememberBlob } from './blobAddresses';
 import type { PickedVideo, VideoPicker, VideoSource } from './videoPicker.types';
 
 export type { PickedVideo, VideoPicker, VideoSource } from './videoPicker.types';
@@ -45,6 +46,8 @@ async function pick(source: VideoSource): Promise<PickedVideo> {
     if (asset.type && asset.type !== 'video') {
       return { status: 'error', message: new Error('The picked file is not a video.') };
     }
+    // In a browser the picker hands out the chosen file too; phones have a path only.
+    if (asset.file) rememberBlob(asset.uri, asset.file);
     return { status: 'picked', path: plainPath(asset.uri), uri: asset.uri };
   } catch (failure) {
     return { status: 'error', message: failure };

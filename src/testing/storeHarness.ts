@@ -3,6 +3,7 @@ import { fieldKey, secretKey } from '../core/persistedStorage';
 import { CacheBudget, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../core/persistSlices';
 import { FakeFetch } from '../platform/testing/fakeFetch';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
+import type { TabChannel } from '../platform/tabChannel.types';
 import type { AppState, SliceKey } from '../state/types';
 
 export interface TestStore {
@@ -47,6 +48,8 @@ export function createTestStore(
     secure?: MemoryStorage;
     onRestored?: (store: AppStoreType) => void;
     budget?: CacheBudget;
+    /** The channel to the other stores over the same storage, as between a browser's tabs. */
+    tabs?: TabChannel | null;
   } = {},
 ): TestStore {
   const plain = options.plain ?? new MemoryStorage();
@@ -59,6 +62,7 @@ export function createTestStore(
   const { store, restored, persistor } = createAppStore({
     backends: { plain, secure },
     budget: options.budget,
+    tabs: options.tabs ?? null,
     onRestored: options.onRestored ?? (() => undefined),
   });
   return {

@@ -1,1 +1,2 @@
 export { List, type ListProps } from './List';
+export type { RowHeight } from './rowLayout';

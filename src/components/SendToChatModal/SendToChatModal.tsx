@@ -37,6 +37,15 @@ export interface SendToChatModalProps {
 }
 
 const NO_RECEIVERS: ChatReceiver[] = [];
+
+/**
+ * What the row shows: the receivers matching the typed text, the first `limit` of them. Paging
+ * and new properties keep the text, so a short search result stays narrowed.
+ */
+interface ReceiverRow {
+  query: string;
+  limit: number;
+}
 const selectReceivers = (state: AppState) => state.chat.chat_receivers ?? NO_RECEIVERS;
 
 /** The sheet in which the user picks who gets a video or photo, with an optional message. */
@@ -47,7 +56,8 @@ export function SendToChatModal({
 }: SendToChatModalProps) {
   const receivers = useSelector(selectReceivers);
   const { width } = useWindowDimensions();
-  const [shown, setShown] = useState<readonly ShownReceiver[]>(RECEIVER_PLACEHOLDERS);
+  // Null until the sheet first receives properties: the placeholders show.
+  const [row, setRow] = useState<ReceiverRow | null>(null);
   const [selected, setSelected] = useState<RecordId | null>(null);
   const [chat_text, setChatText] = useState('');
   const [keyboard_space, setKeyboardSpace] = useState(0);
@@ -57,8 +67,12 @@ export function SendToChatModal({
   const [seenInputs, setSeenInputs] = useState(inputs);
   if (inputs.some((value, i) => value !== seenInputs[i])) {
     setSeenInputs(inputs);
-    setShown(receivers.slice(0, RECEIVERS_PER_PAGE));
+    setRow({ query: row?.query ?? '', limit: RECEIVERS_PER_PAGE });
   }
+  const shown: readonly ShownReceiver[] =
+    row === null
+      ? RECEIVER_PLACEHOLDERS
+      : searchReceivers(receivers, row.query).slice(0, row.limit);
 
   useEffect(
     () =>
@@ -96,9 +110,7 @@ export function SendToChatModal({
               placeholder={I18n.t('c.modal.search')}
               placeholderTextColor={FIELD_PLACEHOLDER}
               autoCorrect={false}
-              onChangeText={(text) =>
-                setShown(text === '' ? receivers : searchReceivers(receivers, text))
-              }
+              onChangeText={(text) => setRow({ query: text, limit: Infinity })}
               style={[styles.search, NO_FOCUS_RING]}
               testID="send-to-chat-search"
             />
@@ -122,7 +134,7 @@ export function SendToChatModal({
             onEndReached={() => {
               // Before any receiver is known there is nothing to page to: keep the placeholders.
               if (receivers.length > 0)
-                setShown(receivers.slice(0, shown.length + RECEIVERS_PER_PAGE));
+                setRow({ query: row?.query ?? '', limit: shown.length + RECEIVERS_PER_PAGE });
             }}
             onEndReachedThreshold={0.2}
             showsHorizontalScrollIndicator={false}

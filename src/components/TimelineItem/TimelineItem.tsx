@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -33,6 +33,7 @@ import {
 } from '../ContentOptionsModal';
 import { TextRegex } from '../TextRegex';
 import { CardActions } from './CardActions';
+import { DESCRIPTION_LINE_HEIGHT, descriptionLines, descriptionWidth } from './cardHeight';
 import { CardPicture } from './CardPicture';
 import type { ListItemType } from './ListItemType';
 
@@ -84,8 +85,6 @@ interface SheetValues {
 }
 
 const DESCRIPTION_STYLE = { color: MUTED_GREY, fontSize: 12.7 };
-/** The most lines of description a card shows. */
-const DESCRIPTION_LINES = 10;
 const noLink = () => undefined;
 const openHashtag = (tag: string) =>
   NavigationService.navigate('VideoList', { id: tag, type: 'hashtag' });
@@ -100,34 +99,50 @@ function isFn(value: unknown): value is (...args: any[]) => unknown {
 /**
  * The card's description: the text through the description renderer, at most ten lines, with
  * the place line when there is a place; a premium item's links are coloured and do nothing.
+ * Its lines are counted from the text before it is drawn, the same count that the list makes
+ * the card's row height from, so every card shows its age line and its actions whatever its
+ * description.
  */
 function CardDescription({
   text,
   place_name,
   is_premium,
+  width,
   testID,
 }: {
   text: string | undefined;
   place_name: string | null | undefined;
   is_premium: boolean;
+  width: number;
   testID: string;
 }) {
+  const lines = useMemo(
+    () => descriptionLines({ description: text, place_name }, width),
+    [text, place_name, width],
+  );
   return (
-    <TextRegex
-      text={text}
-      style={DESCRIPTION_STYLE}
-      numberOfLines={DESCRIPTION_LINES}
+    <Text
+      numberOfLines={lines}
       ellipsizeMode="tail"
-      is_show_place_name={typeof place_name === 'string' && place_name !== ''}
-      place_name={place_name}
-      url_color={is_premium ? LINK_BLUE : DARK_TEXT}
-      url_func={is_premium ? noLink : undefined}
-      trigger={is_premium ? ['@', '#', 'http', 'www.'] : ['@', '#']}
-      hashtag_color={LINK_BLUE}
-      mention_color={LINK_BLUE}
-      hashtag_func={openHashtag}
-      testID={testID}
-    />
+      style={[styles.description, { height: lines * DESCRIPTION_LINE_HEIGHT }]}
+      testID={`${testID}-block`}
+    >
+      <TextRegex
+        text={text}
+        style={DESCRIPTION_STYLE}
+        // Cut by the block around it: a text inside a text takes no line count of its own.
+        numberOfLines={0}
+        is_show_place_name={typeof place_name === 'string' && place_name !== ''}
+        place_name={place_name}
+        url_color={is_premium ? LINK_BLUE : DARK_TEXT}
+        url_func={is_premium ? noLink : undefined}
+        trigger={is_premium ? ['@', '#', 'http', 'www.'] : ['@', '#']}
+        hashtag_color={LINK_BLUE}
+        mention_color={LINK_BLUE}
+        hashtag_func={openHashtag}
+        testID={testID}
+      />
+    </Text>
   );
 }
 
@@ -174,6 +189,7 @@ function TimelineItemCard(props: TimelineItemProps) {
 
   const video = content_type === 'video';
   const side = W - 10;
+  const textWidth = descriptionWidth({ width: W, height: H });
   const testID = `timeline-item-${String(content_id)}`;
 
   const open = () => {
@@ -269,11 +285,12 @@ function TimelineItemCard(props: TimelineItemProps) {
           handleSendContentToChat({ content_id, content_type: content_type as ContentType })
         }
       />
-      <View style={[styles.textBlock, { width: W - 40 }]}>
+      <View style={[styles.textBlock, { width: textWidth }]}>
         <CardDescription
           text={description}
           place_name={place_name}
           is_premium={is_premium}
+          width={textWidth}
           testID={`${testID}-description`}
         />
         <Text style={styles.age}>{`${created_at} ${I18n.t('c.content.ago')}`}</Text>
@@ -361,5 +378,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   textBlock: { alignSelf: 'center', marginTop: 10 },
+  // Lines of a known height: the description's block is as high as its counted lines.
+  description: { lineHeight: DESCRIPTION_LINE_HEIGHT, overflow: 'hidden' },
   age: { marginTop: 4, fontSize: 11, color: HINT_GREY },
 });

@@ -4,25 +4,25 @@ import { likeContent } from '../../state/content/actions';
 import { initialAppState } from '../../state/rootReducer';
 import { sendTextChat } from '../../state/chat/actions';
 import { followUser } from '../../state/profile/actions';
+import { setFilterTopic } from '../../state/timeline/actions';
 import { addQueueItem } from '../../state/upload_queue/actions';
 import { addCommentForVideo } from '../../state/video_watch/actions';
 import type { SliceKey } from '../../state/types';
+import {
+  firstPage,
+  likeRequest,
+  SAVED_LIST,
+  startOver,
+  storedKey,
+} from '../../testing/savedStateFixtures';
 import { createTestStore, saveSlice, type TestStore } from '../../testing/storeHarness';
 import { secretKey } from '../persistedStorage';
-import { CACHE_SHARES, CacheBudget, STORAGE_KEY_PREFIX } from '../persistSlices';
+import { CACHE_SHARES, CacheBudget, RESTORE_TIME_LIMIT_MS } from '../persistSlices';
 
 const SIGNED_IN = { logged_in: 'yes', user_id: '7', name: 'Dewi', token: 'token-7' };
 const exceptions = () => (crashReporter as any).exceptions() as Error[];
-const key = (slice: SliceKey, field?: string) =>
-  STORAGE_KEY_PREFIX + slice + (field ? `/${field}` : '');
-
-/** Starts a store over the storages and waits until it has restored. */
-async function start(plain: MemoryStorage, secure = new MemoryStorage()): Promise<TestStore> {
-  const t = createTestStore({ plain, secure });
-  await t.restored;
-  await t.flush();
-  return t;
-}
+const key = storedKey;
+const start = startOver;
 
 /** Stops the store and starts the next run of the client over the same storages. */
 async function restart(t: TestStore): Promise<TestStore> {
@@ -30,6 +30,11 @@ async function restart(t: TestStore): Promise<TestStore> {
   t.done();
   return start(t.plain, t.secure);
 }
+
+const timelinePage = (count: number, from = 0) => ({
+  type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
+  payload: { timeline: Array.from({ length: count }, (_, i) => ({ id: from + i, like: 0 })) },
+});
 
 describe('a write that failed', () => {
   const signOut = (t: TestStore) => t.dispatch({ type: 'RESET_AUTH_DATA' });
@@ -81,41 +86,84 @@ describe('a write that failed', () => {
 });
 
 describe('restoring', () => {
-  it('waits for storage however slow it is and never saves over what it has not read', async () => {
-    jest.useFakeTimers();
+  it('starts after its time limit with what it has read, and writes nothing it has not', async () => {
     const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
     saveSlice(plain, 'setting', { language: 'en' });
-    saveSlice(plain, 'authentication', SIGNED_IN);
-    plain.readDelayMs = 10 * 60 * 1000;
-    const writesBefore = new Map(plain.data);
-    let restored = false;
-    const t = createTestStore({ plain, secure: plain, onRestored: () => (restored = true) });
-    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'id' } });
-    await jest.advanceTimersByTimeAsync(9 * 60 * 1000);
-    expect(restored).toBe(false);
-    expect(plain.data).toEqual(writesBefore);
+    saveSlice(plain, 'authentication', SIGNED_IN, secure);
+    const first = await start(plain, secure);
+    first.dispatch(timelinePage(30));
+    await restart(first).then((t) => t.done());
+    const timeline = key('timeline');
+    const listed = () =>
+      [...plain.data].filter(([k]) => k.startsWith(key('timeline', 'timeline_follow_1_minute#')));
+    const before = listed();
 
-    await jest.advanceTimersByTimeAsync(60 * 60 * 1000);
-    await t.restored;
+    // The pieces of the long list never answer; everything read before them does.
+    jest.useFakeTimers();
+    for (const k of plain.data.keys()) {
+      if (k.startsWith(`${timeline}/`) && k.includes('#') && !k.endsWith('#'))
+        plain.unanswered.add(k);
+    }
+    let restored = false;
+    const t = createTestStore({ plain, secure, onRestored: () => (restored = true) });
+    await jest.advanceTimersByTimeAsync(RESTORE_TIME_LIMIT_MS - 100);
+    expect(restored).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
     jest.useRealTimers();
     expect(restored).toBe(true);
-    expect(t.state().authentication.logged_in).toBe('yes');
-    // The saved language wins over the one set before restoring had finished.
     expect(t.state().setting.language).toBe('en');
+    expect(t.state().authentication.logged_in).toBe('yes');
+    expect(t.state().timeline.timeline_follow_1_minute).toEqual([]);
+    // The unread list is not written, not even when other fields of its slice change.
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'id' } });
+    t.dispatch(setFilterTopic(3, 'Music'));
+    // A list of the slice that grows into pieces changes the slice's index, which must go on
+    // naming the unread list as it is stored.
+    t.dispatch({
+      type: 'timeline/LOAD_TIMELINE_SUBSCRIBE_1_MINUTE_SUCCESS',
+      payload: { timeline: Array.from({ length: 20 }, (_, i) => ({ id: 100 + i })) },
+    });
+    await t.flush();
+    expect(listed()).toEqual(before);
     t.done();
+
+    plain.unanswered.clear();
+    const next = await start(plain, secure);
+    expect(next.state().timeline.timeline_follow_1_minute).toHaveLength(30);
+    expect(next.state().timeline.timeline_subscribe_1_minute).toHaveLength(20);
+    expect(next.state().setting.language).toBe('id');
+    next.done();
+  });
+
+  it('writes nothing on a first start until the state changes, then saves what changed', async () => {
+    const plain = new MemoryStorage();
+    const secure = new MemoryStorage();
+    const t = await start(plain, secure);
+    expect(plain.data.size).toBe(0);
+    expect(secure.data.size).toBe(0);
+
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
+    await t.flush();
+    expect([...plain.data.keys()].every((entry) => entry.startsWith(key('setting')))).toBe(true);
+    const next = await restart(t);
+    expect(next.state().setting.language).toBe('en');
+    expect(next.state().authentication).toEqual(initialAppState().authentication);
+    next.done();
   });
 
   it('reads every slice in a few batches, not one field at a time', async () => {
     const plain = new MemoryStorage();
     const read = jest.spyOn(plain, 'multiGet');
-    const single = jest.spyOn(plain, 'getItem');
     saveSlice(plain, 'setting', { language: 'en' });
     saveSlice(plain, 'content', { videos: { 1: { id: 1 } } });
     const first = await start(plain);
-    const next = await restart(first);
-    expect(read.mock.calls.length).toBeLessThanOrEqual(6);
-    // the batch reads go through getItem of this test storage, one call per key
-    expect(single.mock.calls.length).toBeGreaterThan(read.mock.calls.length);
+    await first.flush();
+    first.done();
+    read.mockClear();
+    const next = createTestStore({ plain, secure: new MemoryStorage() });
+    await next.restored;
+    expect(read.mock.calls.length).toBeLessThanOrEqual(3);
     expect(next.state().content.videos).toEqual({ 1: { id: 1 } });
     next.done();
   });
@@ -170,6 +218,31 @@ describe('restoring', () => {
       next.done();
     },
   );
+
+  it.each<[SliceKey, string, (t: TestStore) => unknown]>([
+    [
+      'chat',
+      'chatThreads',
+      (t) => t.dispatch(sendTextChat({ _id: 'm', chat_thread_id: 1, text: 'hi' } as any)),
+    ],
+    ['video_watch', 'comments', (t) => t.dispatch({ type: 'video_watch/DELETE_COMMENT' })],
+    [
+      'timeline',
+      'timeline_follow_1_minute',
+      (t) => t.dispatch(likeContent({ content_id: 1, shown: { liked: false, like_count: 0 } })),
+    ],
+    ['upload_queue', 'queue', (t) => t.dispatch(addQueueItem({ id: 'u2' } as any))],
+  ])('a saved %s.%s keeps only its rows that hold their ids', async (slice, field, use) => {
+    const idField = slice === 'video_watch' ? 'comment_id' : 'id';
+    const good = { [idField]: 1, name: 'kept' };
+    const plain = new MemoryStorage();
+    saveSlice(plain, slice, { [field]: [null, good, 1, 'x', {}, { ...good, [idField]: 2 }] });
+    const t = await start(plain);
+    expect((t.state()[slice] as any)[field]).toEqual([good, { ...good, [idField]: 2 }]);
+    expect(exceptions().map(String).join()).toContain(`${slice}.${field}: 4 rows`);
+    expect(() => use(t)).not.toThrow();
+    t.done();
+  });
 
   it.each<[SliceKey, string, unknown]>([
     ['authentication', 'user_id', '7'],
@@ -233,26 +306,18 @@ describe('a secret that cannot be read', () => {
 describe('saving a long list', () => {
   const items = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({ id: from + i, like: 0, liked: false }));
-  const LIST = 'timeline_follow_1_minute';
-  const load = (timeline: unknown[]) => ({
-    type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
-    payload: { timeline },
-  });
+  const LIST = SAVED_LIST;
+  const load = firstPage;
   const more = (timeline: unknown[]) => ({
     type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_MORE_SUCCESS',
     payload: { timeline },
   });
-  const like = (id: number) => ({
-    type: 'content/LIKE_CONTENT',
-    content_id: id,
-    payload: { content_id: id },
-    like: { liked: true, like_count: 1 },
-  });
+  const like = likeRequest;
 
   it.each<[string, number, unknown[]]>([
     ['a first page', 5, [load(items(0, 30))]],
     ['an older page appended', 3, [load(items(0, 30)), more(items(30, 10))]],
-    ['a like of one row', 1, [load(items(0, 30)), like(12)]],
+    ['a like of one row, its piece and the entry naming it', 2, [load(items(0, 30)), like(12)]],
     ['a shorter first page', 1, [load(items(0, 30)), load(items(0, 3))]],
     ['a page that takes it from one entry to pieces', 4, [load(items(0, 3)), more(items(3, 20))]],
   ])('%s writes %i entries and comes back whole', async (_name, pieces, actions) => {

@@ -11,11 +11,17 @@ export class MemoryStorage implements BatchStorage {
   failReads = false;
   /** Keys whose reads fail, as an unreadable keychain entry does. */
   unreadable = new Set<string>();
+  /** Keys whose reads never answer, as a storage that has hung. */
+  unanswered = new Set<string>();
   /** Keys whose writes fail. */
   unwritable = new Set<string>();
   quota = Infinity;
+  /** How many more entries may be written before a write fails part-way through its batch. */
+  writesLeft = Infinity;
   readDelayMs = 0;
   writes: { key: string; bytes: number }[] = [];
+  /** Copies each text going in and coming out, as a browser's storage does; none when unset. */
+  copy: ((text: string) => string) | null = null;
 
   private used(): number {
     let total = 0;
@@ -25,7 +31,9 @@ export class MemoryStorage implements BatchStorage {
 
   private read(key: string): string | null {
     if (this.failReads || this.unreadable.has(key)) throw new Error('storage unreadable');
-    return this.data.get(key) ?? null;
+    const value = this.data.get(key);
+    if (value === undefined) return null;
+    return this.copy ? this.copy(value) : value;
   }
 
   /** Writes one entry after another, as a browser does, until one does not fit. */
@@ -37,9 +45,10 @@ export class MemoryStorage implements BatchStorage {
     for (const [key, value] of pairs) {
       const old = this.data.get(key);
       used += value.length - (old === undefined ? -key.length : old.length);
-      if (used > this.quota) throw new Error('storage full');
+      if (used > this.quota || this.writesLeft <= 0) throw new Error('storage full');
+      this.writesLeft -= 1;
       this.writes.push({ key, bytes: value.length });
-      this.data.set(key, value);
+      this.data.set(key, this.copy ? this.copy(value) : value);
     }
   }
 
@@ -48,13 +57,14 @@ export class MemoryStorage implements BatchStorage {
   }
 
   async getItem(key: string): Promise<string | null> {
-    if (this.readDelayMs > 0) await this.delay();
-    return this.read(key);
+    return (await this.multiGet([key]))[0];
   }
 
-  // Goes through getItem, so a test storage that holds or changes single reads holds these too.
+  /** One batch, as the device's storage reads it: one unreadable key fails the whole batch. */
   async multiGet(keys: readonly string[]) {
-    return Promise.all(keys.map((key) => this.getItem(key)));
+    if (this.readDelayMs > 0) await this.delay();
+    if (keys.some((key) => this.unanswered.has(key))) return new Promise<never>(() => undefined);
+    return keys.map((key) => this.read(key));
   }
 
   async setItem(key: string, value: string) {
@@ -71,5 +81,9 @@ export class MemoryStorage implements BatchStorage {
 
   async multiRemove(keys: readonly string[]) {
     for (const key of keys) this.data.delete(key);
+  }
+
+  async allKeys() {
+    return [...this.data.keys()];
   }
 }

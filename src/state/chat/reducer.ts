@@ -41,16 +41,20 @@ export function chatReducer(state: ChatState = initialChatState, action: AppActi
     case 'chat/LOAD_CHAT_THREADS_SUCCESS':
       return {
         ...state,
-        chatThreads: replyList<ChatThread>(action.payload?.threads, 'threads').reverse(),
+        chatThreads: replyList<ChatThread>(action.payload?.threads, 'threads', 'id').reverse(),
       };
     case 'chat/LOAD_CHAT_ON_A_THREAD_SUCCESS':
       return {
         ...state,
-        chats: replyList<ChatState['chats'][number]>(action.payload?.chats, 'chats').reverse(),
+        chats: replyList<ChatState['chats'][number]>(
+          action.payload?.chats,
+          'chats',
+          '_id',
+        ).reverse(),
         chats_thread_id: action.chat_thread_id ?? null,
       };
     case 'chat/LOAD_CHAT_RECEIVER_SUCCESS':
-      return { ...state, chat_receivers: replyList(action.payload?.receivers, 'receivers') };
+      return { ...state, chat_receivers: replyList(action.payload?.receivers, 'receivers', 'id') };
     case 'chat/SEND_TEXT_CHAT': {
       const message = action.payload;
       if (!message) return state;

@@ -70,7 +70,11 @@ export function contentReducer(
         comment_loading_status: 'loading',
       };
     case 'content/LOAD_COMMENT_SUCCESS': {
-      const comments = replyList<Comment>(action.payload?.comments, 'comments').reverse();
+      const comments = replyList<Comment>(
+        action.payload?.comments,
+        'comments',
+        'comment_id',
+      ).reverse();
       const cache = holder(state, action.content_id, ['videos']) ?? 'photos';
       return {
         ...withEntry(state, cache, action.content_id, ({ comments_failed: _, ...entry }) => ({

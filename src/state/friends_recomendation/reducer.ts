@@ -21,7 +21,7 @@ export function friendsRecomendationReducer(
       return {
         ...state,
         load_friends_recomendation_status: 'done',
-        arrFriendRecomendation: replyList<AccountListEntry>(action.payload, 'recommendation'),
+        arrFriendRecomendation: replyList<AccountListEntry>(action.payload, 'recommendation', 'id'),
       };
     case 'friends_recomendation/LOAD_FRIENDS_RECOMENDATION_FAIL':
       return { ...state, load_friends_recomendation_status: 'failed' };
@@ -29,6 +29,7 @@ export function friendsRecomendationReducer(
       const more = replyList<AccountListEntry>(
         action.payload?.friends_recomendation,
         'friends_recomendation',
+        'id',
       );
       return { ...state, arrFriendRecomendation: [...state.arrFriendRecomendation, ...more] };
     }

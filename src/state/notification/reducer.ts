@@ -12,11 +12,15 @@ export const initialNotificationState: NotificationState = {
   follow_id: 0,
 };
 
-/** The entries of a reply's list; a reply without the list cannot be taken apart and fails. */
+/**
+ * The entries of a reply's list; a reply without the list, or with a row that is no entry,
+ * cannot be taken apart and fails.
+ */
 function entriesOf(reply: unknown, field: 'activities' | 'my_notification'): NotificationItem[] {
   return replyList<NotificationItem>(
     (reply as Record<string, unknown> | null | undefined)?.[field],
     field,
+    'notif_id',
   );
 }
 

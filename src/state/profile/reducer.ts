@@ -62,7 +62,8 @@ export function cachedProfile(
 
 // A reply without the list or record an update takes apart makes the update throw, which ends
 // the request as its failure (see ApiMiddleware).
-const listOf = <T>(reply: ApiReply | undefined, key: string) => replyList<T>(reply?.[key], key);
+const listOf = <T>(reply: ApiReply | undefined, key: string, rowKey?: string) =>
+  replyList<T>(reply?.[key], key, rowKey);
 const dataOf = (reply: ApiReply | undefined) =>
   replyRecord<Record<string, any>>(reply?.data, 'data');
 
@@ -253,7 +254,7 @@ export function profileReducer(
       if (target !== 'profile' && target !== 'account') {
         return { ...state, load_channel_list_status: 'load_Channel_list_fail' };
       }
-      const channels = listOf<ChannelInfo>(reply, 'channels');
+      const channels = listOf<ChannelInfo>(reply, 'channels', 'id');
       return {
         ...state,
         [target === 'profile' ? 'profile_channel_list' : 'account_channel_list']: channels,
@@ -344,7 +345,7 @@ export function profileReducer(
     case 'profile/LOAD_VIDEO_LIST_SUCCESS':
       return {
         ...state,
-        profile_video_list: listOf<ContentItem>(reply, 'videos'),
+        profile_video_list: listOf<ContentItem>(reply, 'videos', 'id'),
         profile_video_list_status: 'load_videoList_success',
       };
     case 'profile/LOAD_VIDEO_LIST_FAIL':
@@ -421,7 +422,7 @@ export function profileReducer(
     case 'profile/LOAD_FOLLOWERS_SUCCESS':
       return {
         ...state,
-        followers: listOf<AccountListEntry>(reply, 'accounts'),
+        followers: listOf<AccountListEntry>(reply, 'accounts', 'id'),
         followers_status: 'load_followers_success',
       };
     case 'profile/LOAD_FOLLOWERS_FAIL':
@@ -429,7 +430,7 @@ export function profileReducer(
     case 'profile/LOAD_FOLLOWING_SUCCESS':
       return {
         ...state,
-        following: listOf<AccountListEntry>(reply, 'accounts'),
+        following: listOf<AccountListEntry>(reply, 'accounts', 'id'),
         following_status: 'load_following_success',
       };
     case 'profile/LOAD_FOLLOWING_FAIL':

@@ -86,7 +86,11 @@ export function searchReducer(
       return {
         ...state,
         search_hashtag_status: 'success',
-        hashtags: replyWithLists(action.payload, ['hashtag', 'matches'], 'hashtag search'),
+        hashtags: replyWithLists(
+          action.payload,
+          { hashtag: 'name', matches: 'name' },
+          'hashtag search',
+        ),
       };
     case 'search/SEARCH_HASHTAG_FAIL':
       return { ...state, search_hashtag_status: 'fail' };
@@ -94,7 +98,7 @@ export function searchReducer(
       return {
         ...state,
         search_content_status: 'success',
-        contents: replyWithLists(action.payload, ['matches'], 'content search'),
+        contents: replyWithLists(action.payload, { matches: 'id' }, 'content search'),
       };
     case 'search/SEARCH_CONTENT_FAIL':
       return { ...state, search_content_status: 'fail' };
@@ -116,7 +120,7 @@ export function searchReducer(
       return {
         ...state,
         search_video_by_hashtag_status: 'search_video_by_hastag_success',
-        video_hashtag: replyWithLists(action.payload, ['videos'], 'hashtag videos'),
+        video_hashtag: replyWithLists(action.payload, { videos: 'id' }, 'hashtag videos'),
       };
     case 'search/SEARCH_VIDEO_BY_HASHTAG_FAIL':
       return { ...state, search_video_by_hashtag_status: 'search_video_by_hastag_fail' };
@@ -124,7 +128,7 @@ export function searchReducer(
       return {
         ...state,
         search_location_status: 'search_location_status_success',
-        location: replyList<Place>(action.payload?.result?.results, 'result.results'),
+        location: replyList<Place>(action.payload?.result?.results, 'result.results', 'place_id'),
       };
     case 'search/SEARCH_LOCATION_FAIL':
       return { ...state, search_location_status: 'search_location_status_fail' };

@@ -18,7 +18,7 @@ export function topicReducer(state: TopicState = initialTopicState, action: AppA
       // A reply without a catalogue fails the load, which keeps the old one.
       return {
         ...state,
-        topic_list: replyList<Topic>(action.payload?.topics, 'topics'),
+        topic_list: replyList<Topic>(action.payload?.topics, 'topics', 'id'),
         topic_list_status: 'load_topic_success',
       };
     case 'topic/LOAD_TOPIC_FAIL':

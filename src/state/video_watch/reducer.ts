@@ -34,7 +34,7 @@ export function videoWatchReducer(
     case 'video_watch/LOAD_COMMENT_SUCCESS':
       return {
         ...state,
-        comments: replyList<Comment>(action.payload?.comments, 'comments').reverse(),
+        comments: replyList<Comment>(action.payload?.comments, 'comments', 'comment_id').reverse(),
         status: 'done',
       };
 
@@ -113,7 +113,7 @@ export function videoWatchReducer(
     case 'video_watch/LOAD_WATCH_LIST_SUCCESS':
       return {
         ...state,
-        watch_list: replyList<WatchListEntry>(action.payload?.videos, 'videos'),
+        watch_list: replyList<WatchListEntry>(action.payload?.videos, 'videos', 'video_id'),
         watch_list_status: 'load_watch_list_success',
       };
     case 'video_watch/LOAD_WATCH_LIST_FAIL':

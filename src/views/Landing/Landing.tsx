@@ -48,6 +48,11 @@ const LoadingModal = deferred(() =>
   import('../../components/LoadingDialog/LoadingModal').then((module) => module.LoadingModal),
 );
 
+// A browser moves the page itself for its keyboard (the visual viewport), and the container's
+// layout measure through a timer would only cost the first page time.
+const FormFrame: React.ComponentType<React.ComponentProps<typeof KeyboardAvoidingView>> =
+  Platform.OS === 'web' ? View : KeyboardAvoidingView;
+
 /** Shown when a Facebook or Google sign-in is refused by the back end. */
 export const SOCIAL_SIGN_IN_FAILED_TEXT = 'Login failed';
 
@@ -307,10 +312,7 @@ export class LandingScreen extends Component<LandingProps, LandingScreenState> {
               <ActivityIndicator size="large" color="#ffffff" testID="landing-busy" />
             ) : null}
           </View>
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            style={styles.form}
-          >
+          <FormFrame behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.form}>
             <LandingField
               label="User Name / Email"
               value={username}
@@ -370,7 +372,7 @@ export class LandingScreen extends Component<LandingProps, LandingScreenState> {
               </Text>
             </Pressable>
             <SocialLogIn onFacebook={this.handleLoginFacebook} onGoogle={this.handleLoginGoogle} />
-          </KeyboardAvoidingView>
+          </FormFrame>
           <View style={styles.grow} />
           <View style={[styles.footer, { height: height / 10 }]}>
             <Text style={styles.footerText}>{I18n.t('v.landing.dont_have_account')} </Text>

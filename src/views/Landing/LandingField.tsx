@@ -1,5 +1,12 @@
-import React from 'react';
-import { Animated, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import React, { useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ReturnKeyTypeOptions,
+} from 'react-native';
 
 import { followColor, NO_FOCUS_RING } from '../../theme';
 
@@ -25,7 +32,12 @@ export interface LandingFieldProps {
   testID: string;
 }
 
-/** A form field in the white look of the landing screen. */
+/**
+ * A form field in the white look of the landing screen. Until the field is first focused or
+ * shows an error its label, underline and error line are drawn still, at rest (no label, idle
+ * underline, no error), so the first page builds no animated views; from then on they follow
+ * the animated values.
+ */
 export function LandingField({
   label,
   value,
@@ -41,9 +53,19 @@ export function LandingField({
   inputRef,
   testID,
 }: LandingFieldProps) {
+  const [focused, setFocused] = useState(false);
+  const live = focused || errorMessage !== '';
+  const handleFocus = () => {
+    setFocused(true);
+    onFocus();
+  };
   return (
     <View style={styles.field}>
-      <Animated.Text style={[styles.label, { opacity: focus }]}>{label}</Animated.Text>
+      {live ? (
+        <Animated.Text style={[styles.label, { opacity: focus }]}>{label}</Animated.Text>
+      ) : (
+        <Text style={[styles.label, styles.hidden]}>{label}</Text>
+      )}
       <TextInput
         ref={inputRef}
         value={value}
@@ -57,24 +79,33 @@ export function LandingField({
         maxLength={100}
         returnKeyType={returnKeyType}
         onChangeText={onChangeText}
-        onFocus={onFocus}
+        onFocus={handleFocus}
         onBlur={onBlur}
         onSubmitEditing={onSubmitEditing}
         underlineColorAndroid="transparent"
         style={[styles.input, NO_FOCUS_RING]}
         testID={testID}
       />
-      <Animated.View
-        style={[
-          styles.underline,
-          {
-            borderColor: followColor(focus, UNDERLINE_IDLE, UNDERLINE_FOCUSED),
-          },
-        ]}
-      />
-      <Animated.Text style={[styles.error, { opacity: error }]} testID={`${testID}-error`}>
-        {errorMessage}
-      </Animated.Text>
+      {live ? (
+        <>
+          <Animated.View
+            style={[
+              styles.underline,
+              { borderColor: followColor(focus, UNDERLINE_IDLE, UNDERLINE_FOCUSED) },
+            ]}
+          />
+          <Animated.Text style={[styles.error, { opacity: error }]} testID={`${testID}-error`}>
+            {errorMessage}
+          </Animated.Text>
+        </>
+      ) : (
+        <>
+          <View style={[styles.underline, styles.underlineIdle]} />
+          <Text style={[styles.error, styles.hidden]} testID={`${testID}-error`}>
+            {errorMessage}
+          </Text>
+        </>
+      )}
     </View>
   );
 }
@@ -96,5 +127,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderTopWidth: 0,
   },
+  underlineIdle: { borderColor: UNDERLINE_IDLE },
+  hidden: { opacity: 0 },
   error: { color: ERROR_AMBER, fontSize: 12, textAlign: 'right', marginTop: 4, minHeight: 16 },
 });

@@ -1,10 +1,11 @@
-import React, { Component } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertModal } from '../../components/AlertDialog';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
+import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { TabHost, type TabRoute } from '../../platform/tabView';
 import { setRecomendation } from '../../state/authentication/actions';
@@ -17,8 +18,6 @@ import {
   resetFollow,
   resetReport,
 } from '../../state/profile/actions';
-import type { AccountListEntry } from '../../state/profile/types';
-import type { LoadStatus } from '../../state/timeline/types';
 import type { AppState, RecordId } from '../../state/types';
 import { CELL_ROUTES } from './cells';
 import { MainCell } from './MainCells';
@@ -29,28 +28,32 @@ import { RecommendationSheet } from './RecommendationSheet';
 /** Shown once for every report that succeeds, made on any screen. */
 export const REPORT_THANKS = 'Thanks for your report';
 
-interface StoreProps {
-  user_id: RecordId;
-  recomedation: boolean;
-  profile_picture: string | undefined;
-  report_status: string;
-  follow_status: string;
-  recommendations: AccountListEntry[];
-  recommendation_status: LoadStatus;
-  language: string;
-}
+const selectUserId = (state: AppState) => state.authentication.user_id;
+const selectRecommendationWanted = (state: AppState) => state.authentication.recomedation;
 
-type Props = StoreProps & { dispatch: AppDispatch };
+/**
+ * The watchers that serve the whole client: each successful report, made on any screen, shows
+ * the thanks once; each successful recommendation follow reloads the recommendations.
+ */
+function useMainWatchers(dispatch: AppDispatch) {
+  const report_status = useSelector((state: AppState) => state.profile.report_status);
+  const follow_status = useSelector((state: AppState) => state.profile.follow_status);
+  const [show_alert_report_success, setReportThanks] = useState(false);
 
-interface State {
-  index: number;
-  routes: TabRoute[];
-  isModalFriendRecomendationVisible: boolean;
-  arrFriendRecomendation: AccountListEntry[];
-  refreshing: boolean;
-  loading_status: LoadStatus;
-  show_alert_report_success: boolean;
-  setting_language: string;
+  useOnChange(report_status, (status) => {
+    if (status !== 'success') return;
+    setReportThanks(true);
+    dispatch(resetReport());
+  });
+
+  useOnChange(follow_status, (status) => {
+    if (status !== 'follow_success') return;
+    dispatch(resetFollow());
+    dispatch(loadFriendRecomendation());
+  });
+
+  const closeReportThanks = useCallback(() => setReportThanks(false), []);
+  return { show_alert_report_success, closeReportThanks };
 }
 
 /**
@@ -58,152 +61,117 @@ interface State {
  * It lies at the bottom of the stack under every other screen and stays mounted, so its
  * watchers (the report thanks, the reload after a recommendation follow) serve the whole client.
  */
-export class MainScreen extends Component<Props, State> {
-  constructor(props: Props) {
-    super(props);
-    this.state = {
-      index: 0,
-      routes: CELL_ROUTES,
-      isModalFriendRecomendationVisible: props.recomedation,
-      arrFriendRecomendation: [],
-      refreshing: false,
-      loading_status: 'loading',
-      show_alert_report_success: false,
-      setting_language: 'id',
-    };
-  }
+export default function Main() {
+  const dispatch = useDispatch<AppDispatch>();
+  const user_id = useSelector(selectUserId);
+  const recomedation = useSelector(selectRecommendationWanted);
+  const profile_picture = useSelector((state: AppState) => state.profile.profile?.profile_picture);
+  const recommendations = useSelector(
+    (state: AppState) => state.friends_recomendation.arrFriendRecomendation,
+  );
+  const recommendation_status = useSelector(
+    (state: AppState) => state.friends_recomendation.load_friends_recomendation_status,
+  );
+  // Every translated text follows a change of language.
+  useSelector((state: AppState) => state.setting.language);
+  const [index, setIndex] = useState(0);
+  // Taken from the store once, when the screen is created.
+  const [isModalFriendRecomendationVisible, setSheetVisible] = useState(recomedation);
+  const { show_alert_report_success, closeReportThanks } = useMainWatchers(dispatch);
 
-  componentDidMount() {
-    const { dispatch, user_id, recomedation } = this.props;
+  useEffect(() => {
     dispatch(loadProfileMyself({ user_id, type: 'profile' }));
     dispatch(loadAllUserContent({ user_id, type: 'profile' }));
     if (recomedation) dispatch(loadFriendRecomendation());
-    this.watch();
-  }
+    // The creation loads, once per creation of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
-  componentDidUpdate(previous: Props) {
-    if (previous !== this.props) this.watch();
-  }
+  const openOwnProfile = useCallback(
+    () => NavigationService.navigate('Profile', { user_id }),
+    [user_id],
+  );
 
-  /** The store watchers, in order, on every update of the store's properties. */
-  private watch() {
-    const { dispatch, report_status, follow_status, language } = this.props;
-    if (report_status === 'success') {
-      this.setState({ show_alert_report_success: true });
-      dispatch(resetReport());
-    }
-    if (follow_status === 'follow_success') {
-      dispatch(resetFollow());
-      dispatch(loadFriendRecomendation());
-    }
-    if (language !== this.state.setting_language) this.setState({ setting_language: language });
-    const status = this.props.recommendation_status;
-    this.setState({
-      arrFriendRecomendation: this.props.recommendations,
-      refreshing: status === 'loading',
-      loading_status: status,
-    });
-  }
+  const refreshRecommendations = useCallback(() => dispatch(loadFriendRecomendation()), [dispatch]);
 
-  selectCell = (index: number) => this.setState({ index });
+  const _onPressCloseModal = useCallback(() => {
+    setSheetVisible(false);
+    dispatch(setRecomendation(false));
+  }, [dispatch]);
 
-  _onPressAdd = () => NavigationService.navigate('CameraView');
+  const _onPressProfile = useCallback(
+    (id: RecordId, profile_picture_url: string, cover_picture_url: string) => {
+      _onPressCloseModal();
+      if (id === user_id) {
+        NavigationService.navigate('Profile', { user_id: id });
+        return;
+      }
+      dispatch(loadProfile({ user_id: id, type: 'account' }));
+      NavigationService.navigate('ViewProfile', {
+        user_id: id,
+        profile_picture_url,
+        cover_picture_url,
+      });
+    },
+    [_onPressCloseModal, dispatch, user_id],
+  );
 
-  openOwnProfile = () => NavigationService.navigate('Profile', { user_id: this.props.user_id });
+  const _onPressFollow = useCallback(
+    (id: RecordId) => dispatch(followRecomendation(id)),
+    [dispatch],
+  );
 
-  openSearch = () => NavigationService.navigate('Search');
+  const renderScene = useCallback(
+    (route: TabRoute) => <MainCell cellKey={route.key} selected={index} />,
+    [index],
+  );
 
-  refreshRecommendations = () => {
-    this.setState({ refreshing: true });
-    this.props.dispatch(loadFriendRecomendation());
-  };
-
-  _onPressCloseModal = () => {
-    this.setState({ isModalFriendRecomendationVisible: false });
-    this.props.dispatch(setRecomendation(false));
-  };
-
-  _onPressProfile = (id: RecordId, profile_picture: string, cover_picture: string) => {
-    this._onPressCloseModal();
-    if (id === this.props.user_id) {
-      NavigationService.navigate('Profile', { user_id: id });
-      return;
-    }
-    this.props.dispatch(loadProfile({ user_id: id, type: 'account' }));
-    NavigationService.navigate('ViewProfile', {
-      user_id: id,
-      profile_picture_url: profile_picture,
-      cover_picture_url: cover_picture,
-    });
-  };
-
-  _onPressFollow = (id: RecordId) => this.props.dispatch(followRecomendation(id));
-
-  closeReportThanks = () => this.setState({ show_alert_report_success: false });
-
-  renderScene = (route: TabRoute) => <MainCell cellKey={route.key} selected={this.state.index} />;
-
-  render() {
-    return (
-      <View style={styles.screen} testID="screen-Main">
-        <HiddenStatusBar />
-        <MainHeader
-          profilePicture={this.props.profile_picture}
-          onPressAvatar={this.openOwnProfile}
-          onPressSearch={this.openSearch}
+  return (
+    <View style={styles.screen} testID="screen-Main">
+      <HiddenStatusBar />
+      <MainHeader
+        profilePicture={profile_picture}
+        onPressAvatar={openOwnProfile}
+        onPressSearch={openSearch}
+      />
+      <TabHost
+        routes={CELL_ROUTES}
+        index={index}
+        onIndexChange={setIndex}
+        renderScene={renderScene}
+        lazy
+        swipeEnabled={false}
+        animationEnabled={false}
+      />
+      <MainFooter index={index} onSelect={setIndex} onPressAdd={_onPressAdd} />
+      <RecommendationSheet
+        visible={isModalFriendRecomendationVisible}
+        rows={recommendations}
+        refreshing={recommendation_status === 'loading'}
+        onRefresh={refreshRecommendations}
+        onClose={_onPressCloseModal}
+        onPressProfile={_onPressProfile}
+        onPressFollow={_onPressFollow}
+      />
+      {show_alert_report_success ? (
+        <AlertModal
+          show_modal
+          type="success"
+          showImage
+          showClose
+          singleButtonConfirm
+          message={REPORT_THANKS}
+          dismissFunc={closeReportThanks}
+          testIDPrefix="report-thanks"
         />
-        <TabHost
-          routes={this.state.routes}
-          index={this.state.index}
-          onIndexChange={this.selectCell}
-          renderScene={this.renderScene}
-          lazy
-          swipeEnabled={false}
-          animationEnabled={false}
-        />
-        <MainFooter
-          index={this.state.index}
-          onSelect={this.selectCell}
-          onPressAdd={this._onPressAdd}
-        />
-        <RecommendationSheet
-          visible={this.state.isModalFriendRecomendationVisible}
-          rows={this.state.arrFriendRecomendation}
-          refreshing={this.state.refreshing}
-          onRefresh={this.refreshRecommendations}
-          onClose={this._onPressCloseModal}
-          onPressProfile={this._onPressProfile}
-          onPressFollow={this._onPressFollow}
-        />
-        {this.state.show_alert_report_success ? (
-          <AlertModal
-            show_modal
-            type="success"
-            showImage
-            showClose
-            singleButtonConfirm
-            message={REPORT_THANKS}
-            dismissFunc={this.closeReportThanks}
-            testIDPrefix="report-thanks"
-          />
-        ) : null}
-      </View>
-    );
-  }
+      ) : null}
+    </View>
+  );
 }
 
-const mapState = (state: AppState): StoreProps => ({
-  user_id: state.authentication.user_id,
-  recomedation: state.authentication.recomedation,
-  profile_picture: state.profile.profile?.profile_picture,
-  report_status: state.profile.report_status,
-  follow_status: state.profile.follow_status,
-  recommendations: state.friends_recomendation.arrFriendRecomendation,
-  recommendation_status: state.friends_recomendation.load_friends_recomendation_status,
-  language: state.setting.language,
-});
+const _onPressAdd = () => NavigationService.navigate('CameraView');
 
-export default connect(mapState)(MainScreen);
+const openSearch = () => NavigationService.navigate('Search');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },

@@ -1,9 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
+import { Gradient } from '../../platform/gradient';
+import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetAuthData } from '../../state/authentication/actions';
 import type { AuthState } from '../../state/authentication/types';
 import type { AppState } from '../../state/types';
@@ -26,17 +26,18 @@ class Splashscreen extends React.Component<SplashscreenProps> {
     });
   }
 
-  // Only the brand picture, filling the window: no text, control or progress indicator.
+  // Only the brand picture, filling the window: no text, control or progress indicator. It is
+  // one box (a CSS gradient in a browser), so it costs next to nothing to draw.
   render() {
     return (
-      <LinearGradient
+      <Gradient
         colors={BRAND_COLORS}
         {...ACROSS}
         style={styles.screen}
         testID="screen-Splashscreen"
       >
-        <StatusBar hidden />
-      </LinearGradient>
+        <HiddenStatusBar />
+      </Gradient>
     );
   }
 }

@@ -1,12 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { List } from '../../components/List';
 import { TimelineItem } from '../../components/TimelineItem';
 import { SAMPLE_PROFILE_PICTURE_URL } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
 import type { AppState, RecordId } from '../../state/types';
-import { timelineRowHeight } from '../Main/timeline/rowHeight';
+import { cardRowHeights } from '../Main/timeline/rowHeight';
 
 /** An entry of the single timeline list, as its cards read it. */
 export interface EarlyTimelineEntry {
@@ -42,45 +43,39 @@ export default function Timeline() {
   const entries = useSelector(entriesOf);
   const loginId = useSelector((state: AppState) => state.authentication.user_id);
   const window = useWindowDimensions();
-  const rowHeight = timelineRowHeight(window);
-  const rowLayout = useMemo(
-    () => (_data: unknown, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  );
+  const rowHeight = useMemo(() => cardRowHeights(window), [window]);
   const renderItem = useCallback(
     ({ item }: { item: EarlyTimelineEntry }) => (
-      <TimelineItem
-        navigator={NavigationService}
-        user_id={item.user_id}
-        video_id={item.id}
-        topic={item.topic}
-        uploader={item.uploader}
-        created_at={item.created_at}
-        title={item.title}
-        description={item.description}
-        like_count={item.like}
-        unlike_count={item.unlike}
-        like_status={item.actv?.liked}
-        unlike_status={item.actv?.unliked}
-        profile_picture_url={SAMPLE_PROFILE_PICTURE_URL}
-        video_thumbnail={item.thumbnail_url}
-        video_url={item.video}
-        user_login_id={loginId}
-      />
+      <View style={[styles.row, { height: rowHeight(item) }]}>
+        <TimelineItem
+          navigator={NavigationService}
+          user_id={item.user_id}
+          video_id={item.id}
+          topic={item.topic}
+          uploader={item.uploader}
+          created_at={item.created_at}
+          title={item.title}
+          description={item.description}
+          like_count={item.like}
+          unlike_count={item.unlike}
+          like_status={item.actv?.liked}
+          unlike_status={item.actv?.unliked}
+          profile_picture_url={SAMPLE_PROFILE_PICTURE_URL}
+          video_thumbnail={item.thumbnail_url}
+          video_url={item.video}
+          user_login_id={loginId}
+        />
+      </View>
     ),
-    [loginId],
+    [loginId, rowHeight],
   );
   return (
     <View style={styles.screen} testID="screen-Timeline">
-      <FlatList
+      <List
         data={entries}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        getItemLayout={rowLayout}
+        rowHeight={rowHeight}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={5}
@@ -92,4 +87,5 @@ export default function Timeline() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  row: { overflow: 'hidden' },
 });

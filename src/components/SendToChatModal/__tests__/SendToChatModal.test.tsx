@@ -118,6 +118,27 @@ describe('SendToChatModal receivers', () => {
     expect(shownNames()).toEqual(names);
   });
 
+  it('stays narrowed to the typed text when the row is paged and when new receivers arrive', async () => {
+    await mountHost(receivers(12));
+    fireEvent.press(screen.getByTestId('start-0'));
+    await settle();
+    fireEvent.changeText(screen.getByTestId('send-to-chat-search'), 'Bu');
+    expect(shownNames()).toEqual(['Budi']);
+    // The short result does not fill the row, so its end is reached at once.
+    endOfRow();
+    expect(shownNames()).toEqual(['Budi']);
+    // The receivers load again (another start of the flow): the sheet gets new properties.
+    r.t.http.on('GET', '/api/chats/me/receiver', {
+      body: {
+        error: false,
+        receivers: [...receivers(12), { ...receivers(1)[0], id: 150, name: 'Bunga' }],
+      },
+    });
+    fireEvent.press(screen.getByTestId('start-0'));
+    await settle();
+    expect(shownNames()).toEqual(['Budi', 'Bunga']);
+  });
+
   it('counts a receiver without a name as the empty text', async () => {
     const list = [...receivers(2), { id: 9, profile_picture: '', latest_update_time: '' } as any];
     await mountHost(list);

@@ -221,18 +221,25 @@ describe('repeated and concurrent triggers', () => {
 });
 
 describe('failures', () => {
-  it.each([
-    ['an empty list', 'notification/trigger/loadMoreNotifYou', {}],
-    ['an empty timeline list', 'timeline/trigger/loadMoreTimeline10Follow_filtered', {}],
+  // A restored list keeps only rows with their ids, so the id-less row comes from a reply.
+  it.each<[string, string, object[]]>([
+    ['an empty list', 'notification/trigger/loadMoreNotifYou', []],
+    ['an empty timeline list', 'timeline/trigger/loadMoreTimeline10Follow_filtered', []],
     [
       'a last item without its id',
       'timeline/trigger/loadMoreTimeline1Follow',
-      { timeline: { timeline_follow_1_minute: [{ title: 'x' }] } },
+      [
+        {
+          type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
+          payload: { timeline: [{ title: 'x' }] },
+        },
+      ],
     ],
   ])(
     '%s sends nothing, reports one exception and leaves the store as it was',
-    async (_n, trigger, saved) => {
-      await start(saved);
+    async (_n, trigger, setup) => {
+      await start();
+      setup.forEach((action) => t.dispatch(action));
       const before = t.state();
       t.dispatch({ type: trigger });
       await settle();

@@ -179,7 +179,7 @@ describe('the main screen', () => {
     expect(screen.queryByTestId('blurred-ChatThreads')).toBeNull();
     fireEvent.press(screen.getByTestId('main-footer-1'));
     await settle();
-    // Still mounted, but taken out of the layout.
+    // Still mounted (keeping its size), but out of sight and out of reach.
     expect(screen.queryByTestId('screen-ChatThreads')).toBeNull();
     expect(screen.getByTestId('screen-ChatThreads', { includeHiddenElements: true })).toBeTruthy();
   });

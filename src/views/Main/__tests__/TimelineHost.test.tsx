@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { loadIconFonts } from '../../../icons';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { setActiveLocale } from '../../../state/setting/actions';
+import type { ContentItem } from '../../../state/timeline/types';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import { TIMELINE_HOSTS, type TimelineHostName } from '../timeline/hosts';
-import { TimelineHost, TimelineHostView } from '../timeline/TimelineHost';
+import { TimelineHost } from '../timeline/TimelineHost';
+import { feedItem } from './timelineFixtures';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 
 let t: TestStore;
-let host: TimelineHostView | null = null;
 
 async function settle() {
   await act(async () => {
@@ -21,23 +23,31 @@ async function settle() {
   });
 }
 
-async function mountHost(name: TimelineHostName, language = 'id') {
+const TOPICS_FEED: Record<TimelineHostName, string> = {
+  TimelineNew: '/api/timeline/subscribe/1-minute',
+  TimelineNew10: '/api/timeline/subscribe/10-minute',
+};
+
+/** Mounts a host whose Topics list (the one it opens on) shows `cards`; the others are empty. */
+async function mountHost(name: TimelineHostName, language = 'id', cards: ContentItem[] = []) {
   t = createTestStore({
     saved: { authentication: { user_id: 'u1', token: 'tok-1' }, setting: { language } },
   });
   await t.restored;
   t.dispatch(setActiveLocale(language));
-  t.http.on('GET', /^\/api\/timeline\//, { body: { error: false, timeline: [] } });
+  t.http.on('GET', /^\/api\/timeline\//, (call) => ({
+    body: { error: false, timeline: call.path === TOPICS_FEED[name] ? cards : [] },
+  }));
   t.http.on('POST', '/api/report-retention-action', { body: { error: false } });
-  t.http.on('GET', '/api/chats/me/receiver', { body: { receivers: [] } });
+  t.http.on('GET', '/api/chats/me/receiver', {
+    body: {
+      error: false,
+      receivers: [{ id: 'u7', name: 'Tujuh', profile_picture: '', latest_update_time: '' }],
+    },
+  });
   render(
     <Provider store={t.store}>
-      <TimelineHost
-        config={TIMELINE_HOSTS[name]}
-        ref={(instance: TimelineHostView | null) => {
-          host = instance;
-        }}
-      />
+      <TimelineHost config={TIMELINE_HOSTS[name]} />
     </Provider>,
   );
   await settle();
@@ -46,9 +56,18 @@ async function mountHost(name: TimelineHostName, language = 'id') {
 const calls = (method: string, path: string) =>
   t.http.calls.filter((call) => call.method === method && call.path === path);
 
+/** A tap, drawn at once, then the replies it asked for. */
+async function press(testID: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await act(async () => {
+    await flush(10);
+  });
+}
+
+beforeAll(loadIconFonts);
+
 afterEach(() => {
   t.done();
-  host = null;
   jest.restoreAllMocks();
 });
 
@@ -94,19 +113,16 @@ describe('the timeline hosts', () => {
     ['an empty text sends only the content', '', ['content:video']],
     ['a text sends the content, then the text', 'lihat ini', ['content:video', 'text']],
   ])('sending to a chat: %s', async (_case, text, kinds) => {
-    await mountHost('TimelineNew');
+    await mountHost('TimelineNew', 'id', [feedItem('c5')]);
     t.http.on('POST', '/api/chats/new-thread', { body: { data: { id: 'th-9' } } });
     t.http.on('POST', '/api/chats/send', { body: { error: false } });
-    await act(async () => {
-      host!.handleSendContentToChat({ content_id: 'c5', content_type: 'video' });
-      await flush(5);
-    });
-    expect(host!.state.show_modal_send_content_to_chat).toBe(true);
+    await press('timeline-item-c5-send');
+    expect(screen.getByTestId('send-to-chat')).toBeTruthy();
     expect(calls('GET', '/api/chats/me/receiver')).toHaveLength(1);
-    await act(async () => {
-      await host!.handleSendContentToChatNow('u7', text);
-      await flush(10);
-    });
+    await press('send-to-chat-receiver-u7');
+    if (text !== '') fireEvent.changeText(screen.getByTestId('send-to-chat-message'), text);
+    await press('send-to-chat-send');
+    expect(screen.queryByTestId('send-to-chat')).toBeNull();
     expect(calls('POST', '/api/chats/new-thread')[0].fields).toEqual([
       ['type', 'account'],
       ['user_id', 'u7'],
@@ -117,20 +133,20 @@ describe('the timeline hosts', () => {
   });
 
   it('a refused new thread sends nothing', async () => {
-    await mountHost('TimelineNew10');
+    const photo = feedItem('c5', { content_type: 'photo', picture_url: 'http://x/p5.jpg' });
+    await mountHost('TimelineNew10', 'id', [photo]);
     t.http.on('POST', '/api/chats/new-thread', { status: 500, body: {} });
-    await act(async () => {
-      host!.handleSendContentToChat({ content_id: 'c5', content_type: 'photo' });
-      await host!.handleSendContentToChatNow('u7', 'hai');
-      await flush(10);
-    });
+    await press('timeline-item-c5-send');
+    await press('send-to-chat-receiver-u7');
+    await press('send-to-chat-send');
+    expect(calls('POST', '/api/chats/new-thread')).toHaveLength(1);
     expect(calls('POST', '/api/chats/send')).toEqual([]);
   });
 
   it.each([
     [
       'a spam report carries no violation',
-      { report_reason: 'spam', report_type: 'video', report_id: 'c5', violationType: '' },
+      ['content-options-report_video', 'report-spam'],
       '/api/reports/video',
       [
         ['video_id', 'c5'],
@@ -139,12 +155,7 @@ describe('the timeline hosts', () => {
     ],
     [
       'a violation report carries the chosen entry',
-      {
-        report_reason: 'violation',
-        report_type: 'account',
-        report_id: 'u2',
-        violationType: { id: 12, violation_type: 'x' },
-      },
+      ['content-options-report_account', 'report-violation', 'report-reason-12'],
       '/api/reports/account',
       [
         ['account_id', 'u2'],
@@ -152,15 +163,14 @@ describe('the timeline hosts', () => {
         ['violation_id', '12'],
       ],
     ],
-  ] as const)('%s', async (_case, choice, path, fields) => {
-    await mountHost('TimelineNew');
+  ] as const)('%s', async (_case, taps, path, fields) => {
+    await mountHost('TimelineNew', 'id', [feedItem('c5')]);
     t.http.on('POST', path, { body: { error: false } });
-    await act(async () => {
-      host!.handleReport({ type: choice.report_type, id: choice.report_id });
-      host!._doReport(choice as any);
-      await flush(10);
-    });
-    expect(host!.state).toMatchObject({ show_report: true, report_id: choice.report_id });
+    await press('timeline-item-c5-options');
+    await press(taps[0]);
+    expect(screen.getByTestId('report-first')).toBeTruthy();
+    for (const tap of taps.slice(1)) await press(tap);
+    expect(screen.queryByTestId('report-first')).toBeNull();
     expect(calls('POST', path).map((call) => call.fields)).toEqual([fields]);
     expect(t.state().profile.report_status).toBe('success');
   });

@@ -39,8 +39,6 @@ export interface TimelineListConfig {
   initialNumToRender: number;
   maxToRenderPerBatch: number;
   windowSize: number;
-  /** Renders again on every update, not only when a property or its state changed. */
-  rendersOnEveryUpdate: boolean;
 }
 
 export const TIMELINE_LISTS: Record<TimelineListName, TimelineListConfig> = {
@@ -54,7 +52,6 @@ export const TIMELINE_LISTS: Record<TimelineListName, TimelineListConfig> = {
     initialNumToRender: 3,
     maxToRenderPerBatch: 3,
     windowSize: 9,
-    rendersOnEveryUpdate: false,
   },
   Timeline1Subscribe: {
     name: 'Timeline1Subscribe',
@@ -72,7 +69,6 @@ export const TIMELINE_LISTS: Record<TimelineListName, TimelineListConfig> = {
     initialNumToRender: 1,
     maxToRenderPerBatch: 1,
     windowSize: 1,
-    rendersOnEveryUpdate: false,
   },
   Timeline1Follow: {
     name: 'Timeline1Follow',
@@ -90,7 +86,6 @@ export const TIMELINE_LISTS: Record<TimelineListName, TimelineListConfig> = {
     initialNumToRender: 6,
     maxToRenderPerBatch: 3,
     windowSize: 12,
-    rendersOnEveryUpdate: false,
   },
   Timeline10Trend: {
     name: 'Timeline10Trend',
@@ -102,7 +97,6 @@ export const TIMELINE_LISTS: Record<TimelineListName, TimelineListConfig> = {
     initialNumToRender: 3,
     maxToRenderPerBatch: 3,
     windowSize: 9,
-    rendersOnEveryUpdate: true,
   },
   Timeline10Subscribe: {
     name: 'Timeline10Subscribe',
@@ -120,7 +114,6 @@ export const TIMELINE_LISTS: Record<TimelineListName, TimelineListConfig> = {
     initialNumToRender: 6,
     maxToRenderPerBatch: 3,
     windowSize: 12,
-    rendersOnEveryUpdate: false,
   },
   Timeline10Follow: {
     name: 'Timeline10Follow',
@@ -138,6 +131,5 @@ export const TIMELINE_LISTS: Record<TimelineListName, TimelineListConfig> = {
     initialNumToRender: 6,
     maxToRenderPerBatch: 3,
     windowSize: 12,
-    rendersOnEveryUpdate: false,
   },
 };

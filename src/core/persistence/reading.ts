@@ -1,0 +1,261 @@
+import {
+  entryKey,
+  fieldKey,
+  listKey,
+  parseIndex,
+  parseToken,
+  pieceKey,
+  secretKey,
+  tokenOf,
+  type Layout,
+} from './keys';
+import { storedChars, type UseCounter } from './mapLayout';
+import type { CacheEntry, Written } from './plan';
+
+/** What restoring asks of the storage in one round, and what it gets back. */
+export interface ReadRequest {
+  plain: string[];
+  secret: string[];
+}
+export type ReadAnswer = { plain: (string | null | Error)[]; secret: (string | null | Error)[] };
+
+export interface ReadResult {
+  /** The saved record, or undefined when nothing usable is saved. */
+  record?: Record<string, unknown>;
+  /** Fields the index names whose entries could not be read. */
+  unread: string[];
+  /** Fields the index names whose entries hold nothing. */
+  missing: string[];
+}
+
+export type SliceReader = Generator<ReadRequest, ReadResult, ReadAnswer>;
+
+/** What a slice's reader learns from and records into its storage. */
+export interface ReaderContext {
+  key: string;
+  secret: ReadonlySet<string>;
+  written: Map<string, Written>;
+  /** Fields not to write until the running state changes them, with their stored tokens. */
+  unread: Map<string, string | null>;
+  uses: UseCounter;
+  cacheLimit(field: string): number;
+  report(error: unknown): void;
+  /** The index text as read, which the next save need not write again. */
+  indexRead(text: string): void;
+  /** Nothing of the slice could be read. */
+  allUnread(): void;
+}
+
+/** Defined, not assigned, so that no id ("__proto__" included) reaches the prototype. */
+function define(map: Record<string, unknown>, id: string, value: unknown) {
+  if (id === '__proto__') {
+    Object.defineProperty(map, id, { value, enumerable: true, writable: true, configurable: true });
+  } else map[id] = value;
+}
+
+/**
+ * Reads a saved slice in three rounds: its index, the fields' own entries, then the pieces of
+ * long lists and the records of caches. A field whose entry or one of whose pieces cannot be
+ * read is reported unread: it keeps its running value and is not written until it changes.
+ */
+export function* readSlice(ctx: ReaderContext): SliceReader {
+  const { key, secret, written, report } = ctx;
+  const first = yield { plain: [key], secret: [] };
+  const indexText = first.plain[0];
+  if (indexText instanceof Error) {
+    report(indexText);
+    ctx.allUnread();
+    return { unread: [], missing: [] };
+  }
+  if (indexText === null) return { unread: [], missing: [] };
+  let fields: { field: string; layout: Layout }[];
+  try {
+    fields = parseIndex(indexText, key).map(parseToken);
+  } catch (error) {
+    // Nothing under a broken index can be found again: the slice is saved afresh.
+    report(error);
+    return { unread: [], missing: [] };
+  }
+  ctx.indexRead(indexText);
+
+  const plainFields = fields.filter(({ field }) => !secret.has(field));
+  const secretFields = fields.filter(({ field }) => secret.has(field));
+  const second = yield {
+    plain: plainFields.map(({ field, layout }) =>
+      layout === 'list' ? listKey(key, field) : fieldKey(key, field),
+    ),
+    secret: secretFields.map(({ field }) => secretKey(key, field)),
+  };
+
+  const record: Record<string, unknown> = {};
+  const failed: string[] = [];
+  const missing: string[] = [];
+  const parse = (field: string, text: string | null | Error): { value: unknown } | null => {
+    if (text === null) {
+      missing.push(field);
+      return null;
+    }
+    if (text instanceof Error) {
+      report(text);
+      failed.push(field);
+      return null;
+    }
+    try {
+      return { value: JSON.parse(text) };
+    } catch (error) {
+      report(error);
+      // A secret that cannot be read back is left as it is for a later sign-in to replace.
+      if (secret.has(field)) failed.push(field);
+      return null;
+    }
+  };
+  secretFields.forEach(({ field }, i) => {
+    const parsed = parse(field, second.secret[i]);
+    if (!parsed) return;
+    record[field] = parsed.value;
+    written.set(field, { layout: 'value', value: parsed.value });
+  });
+
+  // Long lists and caches need a third round for their pieces.
+  const pieces: string[] = [];
+  const assemble: (() => void)[] = [];
+  let third: ReadAnswer = { plain: [], secret: [] };
+  plainFields.forEach(({ field, layout }, i) => {
+    const parsed = parse(field, second.plain[i]);
+    if (!parsed) return;
+    const { value } = parsed;
+    if (layout === 'value') {
+      record[field] = value;
+      written.set(field, { layout: 'value', value });
+      return;
+    }
+    const names = namesOf(layout, value);
+    if (!names) {
+      report(new Error(`Saved entry ${fieldKey(key, field)} is not a ${layout}`));
+      failed.push(field);
+      return;
+    }
+    const keys = names.map((name) =>
+      layout === 'map' ? entryKey(key, field, name) : pieceKey(key, field, name),
+    );
+    const from = pieces.length;
+    for (let k = 0; k < keys.length; k += 1) pieces.push(keys[k]);
+    assemble.push(() => {
+      const texts = third.plain.slice(from, from + keys.length);
+      // Only this field's part holds its texts now: each goes once parsed.
+      third.plain.fill(null, from, from + keys.length);
+      const unreadable = texts.find((text) => text instanceof Error);
+      if (unreadable) {
+        report(unreadable);
+        failed.push(field);
+      } else if (layout === 'map') {
+        readMap(ctx, record, field, names, texts as (string | null)[]);
+      } else if (!readList(ctx, record, field, names, texts as (string | null)[], layout)) {
+        failed.push(field);
+      }
+    });
+  });
+  if (pieces.length > 0) third = yield { plain: pieces, secret: [] };
+  assemble.forEach((step) => step());
+  const tokens = new Map(fields.map(({ field, layout }) => [field, tokenOf(field, layout)]));
+  failed.forEach((field) => ctx.unread.set(field, tokens.get(field) ?? null));
+  return { record, unread: failed, missing };
+}
+
+/** The piece names (lists) or ids (caches) a field's own entry holds, or null. */
+function namesOf(layout: Layout, value: unknown): string[] | null {
+  if (layout === 'legacyList') {
+    return Number.isInteger(value) && (value as number) >= 0
+      ? Array.from({ length: value as number }, (_, n) => String(n))
+      : null;
+  }
+  return Array.isArray(value) && value.every((name) => typeof name === 'string') ? value : null;
+}
+
+function readList(
+  ctx: ReaderContext,
+  record: Record<string, unknown>,
+  field: string,
+  names: string[],
+  texts: (string | null)[],
+  layout: Layout,
+): boolean {
+  const list: unknown[] = [];
+  try {
+    for (let n = 0; n < texts.length; n += 1) {
+      const text = texts[n];
+      texts[n] = null;
+      const rows: unknown = text === null ? null : JSON.parse(text);
+      if (!Array.isArray(rows)) {
+        throw new Error(`Saved list ${fieldKey(ctx.key, field)} lacks a piece`);
+      }
+      for (let i = 0; i < rows.length; i += 1) list.push(rows[i]);
+    }
+  } catch (error) {
+    // Left as stored: a list is restored whole or not at all.
+    ctx.report(error);
+    return false;
+  }
+  record[field] = list;
+  ctx.written.set(field, {
+    layout: 'list',
+    source: list,
+    names,
+    stale: new Set(),
+    ...(layout === 'legacyList' ? { legacy: true } : {}),
+  });
+  return true;
+}
+
+function readMap(
+  ctx: ReaderContext,
+  record: Record<string, unknown>,
+  field: string,
+  ids: string[],
+  texts: (string | null)[],
+) {
+  const { key, uses } = ctx;
+  const entries = new Map<string, CacheEntry>();
+  const map: Record<string, unknown> = {};
+  let broken = 0;
+  for (let i = 0; i < ids.length; i += 1) {
+    const id = ids[i];
+    const text = texts[i];
+    texts[i] = null;
+    let entry: unknown = null;
+    try {
+      entry = text === null ? null : JSON.parse(text);
+    } catch {
+      // counted below
+    }
+    if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
+      broken += 1;
+      continue;
+    }
+    const value: unknown = entry[1];
+    if (entry[0] > uses.seq) uses.seq = entry[0];
+    entries.set(id, {
+      value,
+      seq: entry[0],
+      chars: storedChars(key, field, id, (text as string).length),
+    });
+    define(map, id, value);
+  }
+  if (broken > 0) {
+    ctx.report(new Error(`${broken} saved entries of ${fieldKey(key, field)} unreadable`));
+  }
+  const order = [...entries.keys()];
+  order.sort((a, b) => (entries.get(b) as CacheEntry).seq - (entries.get(a) as CacheEntry).seq);
+  record[field] = map;
+  const stored = new Map<string, CacheEntry | null>();
+  for (let i = 0; i < ids.length; i += 1) stored.set(ids[i], entries.get(ids[i]) ?? null);
+  ctx.written.set(field, {
+    layout: 'map',
+    source: map,
+    limit: ctx.cacheLimit(field),
+    entries,
+    order,
+    stored,
+    listed: new Set(ids),
+  });
+}
