@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Button } from '../Button';
 import { ColoredClose } from '../../icons';
 import { DimmedSheet } from '../DimmedSheet';
 import { MESSAGE_BLUE, WHITE } from '../../theme';
@@ -132,9 +126,14 @@ function Choice({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.choice} accessibilityRole="button" testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <Button
+      label={label}
+      color={MESSAGE_BLUE}
+      onPress={onPress}
+      style={styles.choice}
+      testID={testID}
+      labelStyle={styles.label}
+    />
   );
 }
 
@@ -158,5 +157,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  label: { color: MESSAGE_BLUE, fontSize: 12.7, textAlign: 'center' },
+  label: { fontSize: 12.7, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { Gradient } from '../../platform/gradient';
 
 import type { CapturedMedia } from '../../platform/camera';
 
-const SHOT_FRAME = '#ffffff';
 const SHOT_FRAME_SELECTED = 'rgb(18,115,228)';
 
 export interface ShotStripProps {
@@ -35,7 +35,7 @@ export function ShotStrip({ photos, selectedIndex, onSelect }: ShotStripProps) {
             onPress={() => onSelect(index)}
             style={[
               styles.shot,
-              { borderColor: index === selectedIndex ? SHOT_FRAME_SELECTED : SHOT_FRAME },
+              { borderColor: index === selectedIndex ? SHOT_FRAME_SELECTED : WHITE },
             ]}
             accessibilityRole="imagebutton"
             accessibilityState={{ selected: index === selectedIndex }}

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CHAT_BACKDROP } from '../../theme';
 import { ChatKeyboardArea } from '../../components/ChatKit';
 import { Toolbar } from '../../components/HeaderBar';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
@@ -133,5 +134,5 @@ export function Chat({ route }: ChatProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f5' },
+  screen: { flex: 1, backgroundColor: CHAT_BACKDROP },
 });

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { CHAT_BACKDROP } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { NavigationService } from '../../core/NavigationService';
@@ -69,6 +70,6 @@ export function ChatsNew({ isFocused }: FocusProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f5' },
+  screen: { flex: 1, backgroundColor: CHAT_BACKDROP },
   list: { paddingVertical: 6 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { AlertModal } from '../../components/AlertDialog';
 import {
   checkNewPassword,
@@ -78,7 +79,7 @@ export default function ForgotNewPass({ route }: ForgotNewPassProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   scroll: { paddingTop: 24, paddingBottom: 40 },
   form: { width: '80%', alignSelf: 'center' },
   save: { marginTop: 28 },

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PRESSED_GREY, WHITE } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { BrandGradient } from '../../components/Theme';
 import { NavigationService } from '../../core/NavigationService';
@@ -31,8 +32,8 @@ const TABS: readonly SearchTab[] = ['content', 'account', 'hashtag'];
 
 const TAB_BAR = {
   background: <BrandGradient style={StyleSheet.absoluteFill} />,
-  indicatorColor: '#ffffff',
-  labelColor: '#ffffff',
+  indicatorColor: WHITE,
+  labelColor: WHITE,
   labelSize: 14,
   labelWeight: 'bold',
   testIDPrefix: 'search-tab',
@@ -215,5 +216,5 @@ function Search({ isFocused }: Partial<FocusProps>) {
 export default withFocus('Search', Search, { hideWhenBlurred: true });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: PRESSED_GREY },
 });

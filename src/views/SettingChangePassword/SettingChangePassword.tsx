@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { AlertModal } from '../../components/AlertDialog';
 import {
   FormField,
@@ -116,6 +117,6 @@ export default function SettingChangePassword() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   form: { paddingHorizontal: 20, paddingTop: 12, paddingBottom: 40 },
 });

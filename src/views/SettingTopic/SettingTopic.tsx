@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { TopicGrid } from '../../components/TopicTile';
 import { NavigationService } from '../../core/NavigationService';
@@ -73,5 +74,5 @@ export default function SettingTopic() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
 });

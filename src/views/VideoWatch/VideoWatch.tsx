@@ -1,19 +1,24 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { BLACK } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { I18n } from '../../i18n/I18n';
 import { createKeepAwake } from '../../platform/keepAwake';
 import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { watchVideoAcknowledge } from '../../state/video_watch/actions';
-import { ContentPageBody } from './page/ContentPageBody';
-import { ContentPageDialogs } from './page/ContentPageDialogs';
-import { OwnerBand } from './page/OwnerBand';
-import { PageLoadFailed } from './page/PageLoadFailed';
-import { HEADER_SCRIM, pageStyles } from './page/pageStyles';
-import { useContentPage } from './page/useContentPage';
-import { PagePlaceholder, VideoSquare } from './VideoSquare';
+import {
+  ContentPageBody,
+  ContentPageDialogs,
+  HEADER_SCRIM,
+  OwnerBand,
+  PageLoadFailed,
+  PagePlaceholder,
+  pageStyles,
+  useContentPage,
+} from '../../components/ContentPage';
+import { VideoSquare } from './VideoSquare';
 
 import type { RouteParamList } from '../../core/routes';
 
@@ -72,7 +77,7 @@ export default function VideoWatch({ route, isFocused = true }: VideoWatchProps)
       <PagePlaceholder
         size={window.width}
         uri={route?.params?.thumbnail_url}
-        background="#000000"
+        background={BLACK}
         testID="screen-VideoWatch"
       >
         <HiddenStatusBar />

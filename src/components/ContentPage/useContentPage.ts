@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { openableUrl } from '../../../core/links';
-import { NavigationService } from '../../../core/NavigationService';
-import { applyContentMenuChoice, MENU_CHOICES } from '../../../flows/applyContentMenuChoice';
-import { openProfile } from '../../../flows/openProfile';
-import { useSendToChatFlow } from '../../../flows/sendContentToUser';
-import { useShareContentLink } from '../../../flows/shareContentLink';
-import { useReportFlow } from '../../../flows/submitReport';
+import { openableUrl } from '../../core/links';
+import { NavigationService } from '../../core/NavigationService';
+import { applyContentMenuChoice, MENU_CHOICES } from '../../flows/applyContentMenuChoice';
+import { openProfile } from '../../flows/openProfile';
+import { useSendToChatFlow } from '../../flows/sendContentToUser';
+import { useShareContentLink } from '../../flows/shareContentLink';
+import { useReportFlow } from '../../flows/submitReport';
 import {
   addComment,
   addWatchListContent,
@@ -15,17 +15,17 @@ import {
   loadContentPhoto,
   loadContentVideo,
   removeWatchlistContent,
-} from '../../../state/content/actions';
-import { entryUnder, sameId } from '../../../state/shared/ids';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+} from '../../state/content/actions';
+import { entryUnder, sameId } from '../../state/shared/ids';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
-import type { ContentComment, ContentDetail } from '../../../state/content/types';
-import type { RecordId } from '../../../state/records';
+import type { ContentComment, ContentDetail } from '../../state/content/types';
+import type { RecordId } from '../../state/records';
 import type {
   ContentOptionsModalProps,
   OptionChoice,
   OptionSheetUser,
-} from '../../../components/ContentOptionsModal';
+} from '../ContentOptionsModal';
 
 export type PageKind = 'video' | 'photo';
 
