@@ -6,7 +6,7 @@ import { TimelineNew, TimelineNew10 } from './timeline/TimelineNew';
 
 /**
  * The two screens Main shows in its cells besides the timelines. They are routes of their own, so
- * the app root hands them in (see src/app/MainScreen.tsx): a screen imports no other screen.
+ * the app root hands them in (see src/app/MainScreen): a screen imports no other screen.
  */
 export interface MainCellScreens {
   Notification: React.ComponentType;
