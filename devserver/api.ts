@@ -1,7 +1,6 @@
 // Everything under /api: body parsing, the token check, and the endpoint groups.
 import multipart from '@fastify/multipart';
 
-
 import { authHook } from './auth';
 import { refusal } from './errors';
 import { multipartValues, readFilePart, requireMultipartBoundary } from './forms';

@@ -3,7 +3,6 @@ import { ApiError } from './errors';
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
 
-
 export interface FilePart {
   filename: string;
   mimetype: string;

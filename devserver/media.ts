@@ -1,6 +1,5 @@
 import { resolve, sep } from 'node:path';
 
-
 import { refusal } from './errors';
 import { sendFile } from './serveBytes';
 import { guardUserFiles, sendStoredFile } from './uploads';

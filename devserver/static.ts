@@ -2,7 +2,6 @@ import { extname, join, resolve, sep } from 'node:path';
 
 import compress from '@fastify/compress';
 
-
 import { refusal } from './errors';
 import { sendFile } from './serveBytes';
 

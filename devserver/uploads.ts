@@ -6,7 +6,6 @@
 // `state.uploadFault` makes the host refuse or break off transfers.
 import { randomBytes } from 'node:crypto';
 
-
 import { ApiError, refusal } from './errors';
 import { bareType, checkUpload } from './mediaTypes';
 import { sendBytes } from './serveBytes';

@@ -4,7 +4,6 @@ import { byTestId, closeBrowser, logInAs, openApp, type Session } from './harnes
 
 import type { Page } from 'playwright-core';
 
-
 let session: Session | null = null;
 
 afterEach(async () => {

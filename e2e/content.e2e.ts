@@ -2,7 +2,6 @@ import { byTestId, closeBrowser, openApp, openMain, type Session, until } from '
 
 import type { Page } from 'playwright-core';
 
-
 let session: Session | null = null;
 
 afterEach(async () => {

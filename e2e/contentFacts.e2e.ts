@@ -14,7 +14,6 @@ import {
 
 import type { Locator, Page } from 'playwright-core';
 
-
 let session: Session | null = null;
 
 afterEach(async () => {

@@ -2,7 +2,6 @@ import { byTestId, closeBrowser, openApp, openMain, slidIn, type Session } from 
 
 import type { Page, Request } from 'playwright-core';
 
-
 let session: Session | null = null;
 
 afterEach(async () => {

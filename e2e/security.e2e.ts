@@ -6,7 +6,6 @@ import { byTestId, closeBrowser, openApp, openMain, type Session } from './harne
 import type { AddressInfo } from 'node:net';
 import type { Frame, Page, Route } from 'playwright-core';
 
-
 let session: Session | null = null;
 let foreign: Server | null = null;
 

@@ -11,7 +11,6 @@ import {
 
 import type { Locator, Page } from 'playwright-core';
 
-
 enableFakeMediaDevices();
 
 const MEDIA = resolve(__dirname, '..', 'devserver', 'media');

@@ -1,4 +1,3 @@
-
 import { viewerOf } from '../auth';
 import { ApiError, notFound } from '../errors';
 import { formOf, withinLimit, type Form } from '../forms';

@@ -7,7 +7,6 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { DevContext } from '../context';
 import type { Activity, DevState, User } from '../state';
 
-
 const FOLLOWED_TYPES = new Set(['WATCH VIDEO', 'LIKE', 'LIKE_IMAGE', 'COMMENT', 'FOLLOW']);
 
 function liveActivities(state: DevState): Activity[] {

@@ -4,7 +4,6 @@
 // brings no new tries, and an address or number gets only a few codes an hour.
 import { randomInt } from 'node:crypto';
 
-
 import { revokeTokens, SIGNED_OUT } from '../auth';
 import { ApiError, refusal } from '../errors';
 import { formOf, type Form } from '../forms';

@@ -1,4 +1,3 @@
-
 import { viewerOf } from '../auth';
 import { ApiError } from '../errors';
 import { formOf } from '../forms';
