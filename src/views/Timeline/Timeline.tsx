@@ -5,7 +5,7 @@ import { List } from '../../components/List';
 import { TimelineItem } from '../../components/TimelineItem';
 import { SAMPLE_PROFILE_PICTURE_URL } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
-import { cardRowHeights } from '../Main/timeline/rowHeight';
+import { cardRowHeights } from '../../components/TimelineItem/cardHeight';
 import { useAppSelector } from '../../state/hooks';
 
 import type { AppState } from '../../state/types';

@@ -6,7 +6,7 @@ import { ShareDialog } from '../../../components/ShareDialog';
 import { NavigationService } from '../../../core/NavigationService';
 import { useOnChange } from '../../../core/useOnChange';
 import { NO_FILTER_NAME } from '../../../state/timeline/reducer';
-import { cardRowHeights } from './rowHeight';
+import { cardRowHeights } from '../../../components/TimelineItem/cardHeight';
 import { TimelineRow } from './TimelineRow';
 import { TimelineStatusView } from './TimelineStatusView';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
