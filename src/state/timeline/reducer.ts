@@ -147,7 +147,7 @@ function withLike(state: TimelineState, action: AppAction): TimelineState {
   if (!like) return state;
   let next = state;
   for (const [key] of LISTS) {
-    const list = listWithLikeFact(state[key], like.id, like.fact);
+    const list = listWithLikeFact(state[key], like);
     if (list !== state[key]) next = { ...next, [key]: list };
   }
   return next;
