@@ -6,9 +6,13 @@ export interface UseCounter {
   seq: number;
 }
 
-/** What a record takes in storage: its entry, key and text, and its id in the id list. */
+/**
+ * What a record takes in storage: its entry's key (`entryKey`, the two names and the id with a
+ * slash between each) and text, and its id in the id list (quoted, with a comma). Counted, not
+ * built: restoring counts every record of every cache.
+ */
 export const storedChars = (key: string, field: string, id: string, textLength: number) =>
-  entryKey(key, field, id).length + textLength + id.length + 3;
+  key.length + field.length + id.length + 2 + textLength + id.length + 3;
 
 /**
  * Plans a cache: each record changed since it was written rewrites its own entry, and the id

@@ -25,8 +25,9 @@ export function toggledFact(shown: LikeFact): LikeFact {
 export interface LikeOf {
   id: RecordId;
   fact: LikeFact;
-  /** Whether an id names the content, whichever of number and text either came as. */
-  names: (value: unknown) => boolean;
+  /** The id's text, and the number whose own text it is (NaN when none). */
+  text: string;
+  number: number;
 }
 
 /**
@@ -40,25 +41,24 @@ export function likeFactOf(action: AppAction): LikeOf | null {
   if (typeof fact !== 'object' || fact === null) return null;
   const id = action.content_id;
   if (id === undefined || id === null) return null;
-  return { id, fact: fact as LikeFact, names: namesId(id) };
+  // The id's text and number are worked out once here, so the thousands of rows a like walks
+  // cost a compare or two each, not two conversions to text as `sameId` makes.
+  const text = String(id);
+  const asNumber = Number(text);
+  // Only a number whose own text is `text` names the content: 42 for "42", never for "042".
+  const number = String(asNumber) === text ? asNumber : NaN;
+  return { id, fact: fact as LikeFact, text, number };
 }
 
 /**
- * A test of ids against `id` with the same answers as `sameId`, made once per action: the id's
- * text and number are worked out here, so the thousands of rows a like walks cost a compare or
- * two each, not two conversions to text.
+ * Whether an id names the content, whichever of number and text either came as: the answer of
+ * `sameId(value, like.id)`, from the id's text and number.
  */
-function namesId(id: RecordId): (value: unknown) => boolean {
-  const text = String(id);
-  const number = Number(text);
-  // Only a number whose own text is `text` names the content: 42 for "42", never for "042".
-  const asNumber = String(number) === text ? number : NaN;
-  return (value) => {
-    if (value === text || value === asNumber) return true;
-    if (value === null || value === undefined) return false;
-    const kind = typeof value;
-    return kind !== 'string' && kind !== 'number' && String(value) === text;
-  };
+function namesContent(value: unknown, like: LikeOf): boolean {
+  if (value === like.text || value === like.number) return true;
+  if (value === null || value === undefined) return false;
+  const kind = typeof value;
+  return kind !== 'string' && kind !== 'number' && String(value) === like.text;
 }
 
 /** Which field holds a record's like count: list rows say `like`, detail records `like_count`. */
@@ -84,18 +84,28 @@ export function listWithLikeFact<T extends object>(
   field: LikeCountField = 'like',
 ): T[] {
   if (!Array.isArray(list)) return list;
-  const { names, fact } = like;
+  const { fact } = like;
   let at = 0;
-  while (at < list.length && !rowNames(list[at], names)) at += 1;
+  while (at < list.length && !rowNames(list[at], like)) at += 1;
   if (at === list.length) return list;
   const next = list.slice();
   for (; at < next.length; at += 1) {
-    if (rowNames(next[at], names)) next[at] = withLikeFact(next[at], fact, field);
+    if (rowNames(next[at], like)) next[at] = withLikeFact(next[at], fact, field);
   }
   return next;
 }
 
-function rowNames(row: object | null, names: LikeOf['names']): boolean {
-  const named = row as { id?: unknown; video_id?: unknown } | null;
-  return named !== null && (names(named.id) || names(named.video_id));
+function rowNames(row: object | null, like: LikeOf): boolean {
+  if (row === null) return false;
+  const { id, video_id } = row as { id?: unknown; video_id?: unknown };
+  // Ids come as numbers or texts: two compares each, the rest only for ids of other kinds.
+  if (id === like.number || id === like.text || video_id === like.number) return true;
+  return (
+    video_id === like.text ||
+    (isOdd(id) && namesContent(id, like)) ||
+    (isOdd(video_id) && namesContent(video_id, like))
+  );
 }
+
+const isOdd = (value: unknown) =>
+  value !== undefined && value !== null && typeof value !== 'number' && typeof value !== 'string';
