@@ -146,7 +146,8 @@ function withLike(state: TimelineState, action: AppAction): TimelineState {
   const like = likeFactOf(action);
   if (!like) return state;
   let next = state;
-  for (const [key] of LISTS) {
+  for (let i = 0; i < LISTS.length; i += 1) {
+    const key = LISTS[i][0];
     const list = listWithLikeFact(state[key], like);
     if (list !== state[key]) next = { ...next, [key]: list };
   }
