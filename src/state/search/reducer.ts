@@ -66,11 +66,11 @@ function withLike(state: SearchState, action: UncheckedAction): SearchState {
   let next = state;
   const { contents, video_hashtag } = state;
   if (!Array.isArray(contents) && Array.isArray(contents.matches)) {
-    const matches = listWithLikeFact(contents.matches, like.id, like.fact);
+    const matches = listWithLikeFact(contents.matches, like);
     if (matches !== contents.matches) next = { ...next, contents: { ...contents, matches } };
   }
   if (!Array.isArray(video_hashtag) && Array.isArray(video_hashtag.videos)) {
-    const videos = listWithLikeFact(video_hashtag.videos, like.id, like.fact);
+    const videos = listWithLikeFact(video_hashtag.videos, like);
     if (videos !== video_hashtag.videos) {
       next = { ...next, video_hashtag: { ...video_hashtag, videos } };
     }

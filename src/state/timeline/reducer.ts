@@ -164,8 +164,9 @@ function withLike(state: TimelineState, action: TimelineAction): TimelineState {
   const like = likeFactOf(action);
   if (!like) return state;
   let next = state;
-  for (const [key] of LISTS) {
-    const list = listWithLikeFact(state[key], like.id, like.fact);
+  for (let i = 0; i < LISTS.length; i += 1) {
+    const key = LISTS[i][0];
+    const list = listWithLikeFact(state[key], like);
     if (list !== state[key]) next = { ...next, [key]: list };
   }
   return next;

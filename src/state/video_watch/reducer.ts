@@ -79,7 +79,7 @@ export function videoWatchReducer(
     case 'content/LIKE_CONTENT':
     case 'content/LIKE_CONTENT_FAIL': {
       const like = likeFactOf(action);
-      const watch_list = like ? listWithLikeFact(state.watch_list, like.id, like.fact) : null;
+      const watch_list = like ? listWithLikeFact(state.watch_list, like) : null;
       return watch_list && watch_list !== state.watch_list ? { ...state, watch_list } : state;
     }
     case 'video_watch/DISLIKE_VIDEO_SUCCESS':
