@@ -91,13 +91,15 @@ export const ROW_IDS: { readonly [K in SliceKey]?: Readonly<Record<string, strin
 const isId = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
+const hasId = (row: unknown, id: string) =>
+  typeof row === 'object' && row !== null && isId((row as Record<string, unknown>)[id]);
+
 /** The rows that hold their id; the same list when all do. A plain loop: restoring is timed. */
 function rowsWithIds(list: unknown[], id: string): unknown[] {
   let kept: unknown[] | null = null;
   for (let i = 0; i < list.length; i += 1) {
     const row = list[i];
-    const ok =
-      typeof row === 'object' && row !== null && isId((row as Record<string, unknown>)[id]);
+    const ok = hasId(row, id);
     if (!ok && kept === null) kept = list.slice(0, i);
     else if (ok && kept !== null) kept.push(row);
   }
@@ -156,6 +158,20 @@ export function kindsOf(
   return kind ? [kind] : undefined;
 }
 
+/**
+ * The checks of a slice's rows by field, for the storage to apply as it puts long lists and
+ * caches together: a list of ROW_IDS keeps the rows that hold their id, a cache its records.
+ */
+export function rowChecksOf(slice: SliceKey): Record<string, (row: unknown) => boolean> {
+  const checks: Record<string, (row: unknown) => boolean> = {};
+  const ids = ROW_IDS[slice] ?? {};
+  for (const field of Object.keys(ids)) checks[field] = (row) => hasId(row, ids[field]);
+  const kinds = FIELD_KINDS[slice] ?? {};
+  for (const field of Object.keys(kinds))
+    if (kinds[field].includes('map')) checks[field] = isRecord;
+  return checks;
+}
+
 export interface Checked {
   record: Record<string, unknown>;
   /** What did not fit, one line per field. */
@@ -166,11 +182,14 @@ export interface Checked {
  * The saved fields that hold a kind the table allows. A field of another kind is left out, so
  * it keeps its current value; a cache keeps only its entries that are records, and a list of
  * ROW_IDS only its rows that hold their id. Fields the slice does not know come back as saved.
+ * Fields in `checked` had their rows checked as they were read, with the count dropped: they
+ * are not walked again.
  */
 export function checkSavedRecord(
   slice: SliceKey,
   saved: Record<string, unknown>,
   initial: Record<string, unknown>,
+  checked: ReadonlyMap<string, number> = new Map(),
 ): Checked {
   const record: Record<string, unknown> = {};
   const faults: string[] = [];
@@ -181,24 +200,21 @@ export function checkSavedRecord(
       record[field] = value;
       continue;
     }
+    const early = checked.get(field);
     if (kinds.includes('map') && isRecord(value)) {
-      const kept = recordsOf(value);
+      const kept = early === undefined ? recordsOf(value) : value;
       record[field] = kept;
-      if (kept !== value) {
-        const dropped = Object.keys(value).length - Object.keys(kept).length;
-        faults.push(`${slice}.${field}: ${dropped} entries are not records`);
-      }
+      const dropped = early ?? Object.keys(value).length - Object.keys(kept).length;
+      if (dropped > 0) faults.push(`${slice}.${field}: ${dropped} entries are not records`);
       continue;
     }
     const kind = kindOf(value);
     const rowId = ROW_IDS[slice]?.[field];
     if (kind === 'list' && rowId !== undefined && kinds.includes(kind)) {
-      const rows = rowsWithIds(value as unknown[], rowId);
+      const rows = early === undefined ? rowsWithIds(value as unknown[], rowId) : value;
       record[field] = rows;
-      if (rows !== value) {
-        const dropped = (value as unknown[]).length - rows.length;
-        faults.push(`${slice}.${field}: ${dropped} rows without ${rowId} dropped`);
-      }
+      const dropped = early ?? (value as unknown[]).length - (rows as unknown[]).length;
+      if (dropped > 0) faults.push(`${slice}.${field}: ${dropped} rows without ${rowId} dropped`);
     } else if (kind && kinds.includes(kind)) record[field] = value;
     else
       faults.push(

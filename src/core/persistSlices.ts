@@ -2,7 +2,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { secureStorage } from '../platform/secureStorage';
 import { storage as plainStorage } from '../platform/storage';
 import { openTabChannel } from '../platform/tabChannel';
-import { checkSavedRecord } from './fieldKinds';
+import { checkSavedRecord, rowChecksOf } from './fieldKinds';
 import {
   CacheBudget,
   createSliceStorage,
@@ -165,7 +165,7 @@ export function startPersistence(
   for (const key of keys) {
     storages[key] = createSliceStorage(
       STORAGE_KEY_PREFIX + key,
-      { secret: SECRET_FIELDS[key], caches: CACHE_SHARES[key] },
+      { secret: SECRET_FIELDS[key], caches: CACHE_SHARES[key], rows: rowChecksOf(key) },
       backends,
       budget,
       { wrote: (change) => tabs.wrote(key, change), alone: () => tabs.alone() },
@@ -276,7 +276,7 @@ export function startPersistence(
         storages[key].assumeUnread();
         continue;
       }
-      const { record: savedRecord, unread, missing } = result;
+      const { record: savedRecord, unread, missing, checked: rowsChecked } = result;
       if (!savedRecord) continue;
       const lost = (REQUIRED_SECRETS[key] ?? []).find(
         (field) => unread.includes(field) || missing.includes(field),
@@ -285,7 +285,7 @@ export function startPersistence(
         report(new Error(`Saved ${key} is not restored: its ${lost} cannot be read`));
         continue;
       }
-      const checked = checkSavedRecord(key, savedRecord, record(key, initial));
+      const checked = checkSavedRecord(key, savedRecord, record(key, initial), rowsChecked);
       if (checked.faults.length > 0) {
         report(new Error(`Saved fields of another kind: ${checked.faults.join('; ')}`));
       }

@@ -27,7 +27,15 @@ export interface ReadResult {
   unread: string[];
   /** Fields the index names whose entries hold nothing. */
   missing: string[];
+  /**
+   * Long lists and caches whose rows the reader checked as it assembled them, with how many it
+   * dropped: restoring need not walk them again.
+   */
+  checked: Map<string, number>;
 }
+
+/** Whether a saved row (of a long list) or record (of a cache) may be restored. */
+export type RowCheck = (row: unknown) => boolean;
 
 export type SliceReader = Generator<ReadRequest, ReadResult, ReadAnswer>;
 
@@ -39,6 +47,8 @@ export interface ReaderContext {
   /** Fields not to write until the running state changes them, with their stored tokens. */
   unread: Map<string, string | null>;
   uses: UseCounter;
+  /** The check for each field's rows, applied while its pieces are put together. */
+  rowCheck(field: string): RowCheck | undefined;
   cacheLimit(field: string): number;
   report(error: unknown): void;
   /** The index text as read, which the next save need not write again. */
@@ -66,16 +76,16 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   if (indexText instanceof Error) {
     report(indexText);
     ctx.allUnread();
-    return { unread: [], missing: [] };
+    return { unread: [], missing: [], checked: new Map() };
   }
-  if (indexText === null) return { unread: [], missing: [] };
+  if (indexText === null) return { unread: [], missing: [], checked: new Map() };
   let fields: { field: string; layout: Layout }[];
   try {
     fields = parseIndex(indexText, key).map(parseToken);
   } catch (error) {
     // Nothing under a broken index can be found again: the slice is saved afresh.
     report(error);
-    return { unread: [], missing: [] };
+    return { unread: [], missing: [], checked: new Map() };
   }
   ctx.indexRead(indexText);
 
@@ -91,6 +101,7 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   const record: Record<string, unknown> = {};
   const failed: string[] = [];
   const missing: string[] = [];
+  const checked = new Map<string, number>();
   const parse = (field: string, text: string | null | Error): { value: unknown } | null => {
     if (text === null) {
       missing.push(field);
@@ -142,25 +153,31 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
     const from = pieces.length;
     for (let k = 0; k < keys.length; k += 1) pieces.push(keys[k]);
     assemble.push(() => {
-      const texts = third.plain.slice(from, from + keys.length);
-      // Only this field's part holds its texts now: each goes once parsed.
-      third.plain.fill(null, from, from + keys.length);
-      const unreadable = texts.find((text) => text instanceof Error);
-      if (unreadable) {
-        report(unreadable);
-        failed.push(field);
-      } else if (layout === 'map') {
-        readMap(ctx, record, field, names, texts as (string | null)[]);
-      } else if (!readList(ctx, record, field, names, texts as (string | null)[], layout)) {
-        failed.push(field);
+      // Read in place: each text is let go as soon as it is parsed.
+      const texts = third.plain;
+      for (let k = from; k < from + keys.length; k += 1) {
+        const text = texts[k];
+        if (text instanceof Error) {
+          texts.fill(null, from, from + keys.length);
+          report(text);
+          failed.push(field);
+          return;
+        }
       }
+      const piece = { texts: texts as (string | null)[], from, names };
+      const dropped =
+        layout === 'map'
+          ? readMap(ctx, record, field, piece)
+          : readList(ctx, record, field, piece, layout);
+      if (dropped === null) failed.push(field);
+      else if (ctx.rowCheck(field)) checked.set(field, dropped);
     });
   });
   if (pieces.length > 0) third = yield { plain: pieces, secret: [] };
   assemble.forEach((step) => step());
   const tokens = new Map(fields.map(({ field, layout }) => [field, tokenOf(field, layout)]));
   failed.forEach((field) => ctx.unread.set(field, tokens.get(field) ?? null));
-  return { record, unread: failed, missing };
+  return { record, unread: failed, missing, checked };
 }
 
 /** The piece names (lists) or ids (caches) a field's own entry holds, or null. */
@@ -173,49 +190,64 @@ function namesOf(layout: Layout, value: unknown): string[] | null {
   return Array.isArray(value) && value.every((name) => typeof name === 'string') ? value : null;
 }
 
+/** A field's part of the third round's answer: its texts from `from` on, one per name. */
+interface Pieces {
+  texts: (string | null)[];
+  from: number;
+  names: string[];
+}
+
+/** Puts a long list together; the number of rows its check dropped, or null when unreadable. */
 function readList(
   ctx: ReaderContext,
   record: Record<string, unknown>,
   field: string,
-  names: string[],
-  texts: (string | null)[],
+  { texts, from, names }: Pieces,
   layout: Layout,
-): boolean {
+): number | null {
+  const check = ctx.rowCheck(field);
   const list: unknown[] = [];
+  let dropped = 0;
   try {
-    for (let n = 0; n < texts.length; n += 1) {
-      const text = texts[n];
-      texts[n] = null;
+    for (let n = 0; n < names.length; n += 1) {
+      const text = texts[from + n];
+      texts[from + n] = null;
       const rows: unknown = text === null ? null : JSON.parse(text);
       if (!Array.isArray(rows)) {
         throw new Error(`Saved list ${fieldKey(ctx.key, field)} lacks a piece`);
       }
-      for (let i = 0; i < rows.length; i += 1) list.push(rows[i]);
+      for (let i = 0; i < rows.length; i += 1) {
+        // The row check here, in the one loop over the rows: restoring is timed.
+        if (check === undefined || check(rows[i])) list.push(rows[i]);
+        else dropped += 1;
+      }
     }
   } catch (error) {
+    texts.fill(null, from, from + names.length);
     // Left as stored: a list is restored whole or not at all.
     ctx.report(error);
-    return false;
+    return null;
   }
   record[field] = list;
   ctx.written.set(field, {
     layout: 'list',
-    source: list,
+    // With rows dropped the stored pieces are not what runs: the first save writes the list anew.
+    source: dropped > 0 ? null : list,
     names,
     stale: new Set(),
     ...(layout === 'legacyList' ? { legacy: true } : {}),
   });
-  return true;
+  return dropped;
 }
 
 function readMap(
   ctx: ReaderContext,
   record: Record<string, unknown>,
   field: string,
-  ids: string[],
-  texts: (string | null)[],
-) {
+  { texts, from, names: ids }: Pieces,
+): number {
   const { key, uses } = ctx;
+  const check = ctx.rowCheck(field);
   const entries = new Map<string, CacheEntry>();
   const stored = new Map<string, CacheEntry | null>();
   const map: Record<string, unknown> = {};
@@ -223,10 +255,11 @@ function readMap(
   const order: string[] = [];
   let inOrder = true;
   let broken = 0;
+  let dropped = 0;
   for (let i = 0; i < ids.length; i += 1) {
     const id = ids[i];
-    const text = texts[i];
-    texts[i] = null;
+    const text = texts[from + i];
+    texts[from + i] = null;
     let entry: unknown = null;
     try {
       entry = text === null ? null : JSON.parse(text);
@@ -239,6 +272,11 @@ function readMap(
       continue;
     }
     const value: unknown = entry[1];
+    if (check !== undefined && !check(value)) {
+      dropped += 1;
+      if (!stored.has(id)) stored.set(id, null);
+      continue;
+    }
     const seq = entry[0];
     if (seq > uses.seq) uses.seq = seq;
     const cached = { value, seq, chars: storedChars(key, field, id, (text as string).length) };
@@ -262,11 +300,13 @@ function readMap(
   record[field] = map;
   ctx.written.set(field, {
     layout: 'map',
-    source: map,
+    // With records dropped the first save writes the id list anew and removes their entries.
+    source: dropped > 0 ? null : map,
     limit: ctx.cacheLimit(field),
     entries,
     order,
     stored,
     listed: new Set(ids),
   });
+  return dropped;
 }

@@ -12,7 +12,7 @@ import {
 import { planList } from './listLayout';
 import { planMap, type UseCounter } from './mapLayout';
 import { emptyPlan, keysOf, type FieldContext, type Plan, type Written } from './plan';
-import { readSlice, type SliceReader } from './reading';
+import { readSlice, type RowCheck, type SliceReader } from './reading';
 import { sweepSlice } from './sweep';
 import { planValue } from './valueLayout';
 
@@ -25,6 +25,8 @@ export interface SliceLayout {
   secret?: readonly string[];
   /** Cache fields (maps of records by id), each with its share of the cache budget. */
   caches?: Readonly<Record<string, number>>;
+  /** The check each saved row of a long list, or record of a cache, must pass to be restored. */
+  rows?: Readonly<Record<string, RowCheck>>;
 }
 
 /** What one save wrote: its fields, and for caches the ids of the records written. */
@@ -80,6 +82,7 @@ export function createSliceStorage(
 ): SliceStorage {
   const secret = new Set(layout.secret ?? []);
   const caches = layout.caches ?? {};
+  const rows = layout.rows ?? {};
   const written = new Map<string, Written>();
   // Fields whose saved data was not read, with their tokens in the stored index (null when the
   // index itself was not read); each adopts its running value as if written.
@@ -290,6 +293,7 @@ export function createSliceStorage(
         written,
         unread,
         uses,
+        rowCheck: (field) => (Object.hasOwn(rows, field) ? rows[field] : undefined),
         cacheLimit,
         report,
         indexRead: (text) => (writtenIndex = text),
