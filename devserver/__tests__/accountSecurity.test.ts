@@ -169,18 +169,26 @@ describe('sign-in refusals', () => {
   const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
   test('take as long for an unknown address or an account without a password as for a password account', async () => {
-    const times = async (logins: string[]) => {
-      const seen = [];
-      for (const login of logins) seen.push(await timed(() => attempt(login)));
-      return median(seen);
+    // Rounds take one attempt of each kind in turn, so a busy machine slows all three alike.
+    const seen: Record<'password' | 'unknown' | 'noPassword', number[]> = {
+      password: [],
+      unknown: [],
+      noPassword: [],
     };
+    const unknowns = ['a@kalto.test', 'b@kalto.test', 'c@kalto.test'];
+    const withoutPassword = ['rina@kalto.test', 'budi@kalto.test', 'sari@kalto.test'];
     // Within the free failures of each login, so nothing here is slowed on purpose.
-    const password = await times([DEMO_ACCOUNT.email, DEMO_ACCOUNT.email, DEMO_ACCOUNT.email]);
-    const unknown = await times(['a@kalto.test', 'b@kalto.test', 'c@kalto.test']);
-    const noPassword = await times(['rina@kalto.test', 'budi@kalto.test', 'sari@kalto.test']);
-    for (const other of [unknown, noPassword]) {
-      expect(other / password).toBeGreaterThan(0.5);
-      expect(other / password).toBeLessThan(2);
+    for (let round = 0; round < 3; round += 1) {
+      seen.password.push(await timed(() => attempt(DEMO_ACCOUNT.email)));
+      seen.unknown.push(await timed(() => attempt(unknowns[round])));
+      seen.noPassword.push(await timed(() => attempt(withoutPassword[round])));
+    }
+    const password = median(seen.password);
+    // Without a hash for them, these refusals took a few per cent of a password check's time;
+    // the bounds leave room for a loaded machine and still catch that.
+    for (const other of [median(seen.unknown), median(seen.noPassword)]) {
+      expect(other / password).toBeGreaterThan(0.3);
+      expect(other / password).toBeLessThan(3);
     }
   });
 

@@ -2,6 +2,7 @@ import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Button } from '../components/Button';
 import { MESSAGE_BLUE } from '../theme/colors';
 import { NavigationService } from '../core/NavigationService';
 import type { RouteName } from '../core/routes';
@@ -108,14 +109,14 @@ function ScreenLoadFailed({ fetchAgain, onLoaded, retriesByItself, routeName }: 
         <Text style={styles.retryText}>{I18n.t('v.screen_load.retry')}</Text>
       </Pressable>
       {routeName === home ? null : (
-        <Pressable
+        <Button
+          label={I18n.t('v.screen_load.back_home')}
+          color={MESSAGE_BLUE}
           onPress={() => NavigationService.reset(home)}
-          accessibilityRole="button"
           testID="screen-load-home"
           style={styles.home}
-        >
-          <Text style={styles.homeText}>{I18n.t('v.screen_load.back_home')}</Text>
-        </Pressable>
+          labelStyle={styles.homeText}
+        />
       )}
     </View>
   );
@@ -238,5 +239,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   retryText: { marginLeft: 8, color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
   home: { marginTop: 14, padding: 10 },
-  homeText: { color: MESSAGE_BLUE, fontSize: 15 },
+  homeText: { fontSize: 15 },
 });

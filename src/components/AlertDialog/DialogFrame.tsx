@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Button } from '../Button';
 import { CloseRed, ColoredClose, IcLogo } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
 import {
@@ -193,14 +194,14 @@ function RowButton({
   testID: string;
 }) {
   return (
-    <Pressable
+    <Button
+      label={label}
+      color={color}
       onPress={onPress}
       style={styles.rowButton}
-      accessibilityRole="button"
       testID={testID}
-    >
-      <Text style={[styles.rowLabel, { color }]}>{label}</Text>
-    </Pressable>
+      labelStyle={styles.rowLabel}
+    />
   );
 }
 

@@ -23,7 +23,18 @@ import type { AppState, RecordId } from '../../state/types';
 import { ModalDialog } from '../../platform/modalDialog';
 import { CommentsFailedCard } from './CommentsFailedCard';
 import { holdReleaseOfLongPress } from './longPressRelease';
-import { ACTION_BLUE, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
+import {
+  ACTION_BLUE,
+  COMMENT_FILL,
+  DARK_TEXT,
+  EMPTY_PICTURE,
+  FIELD_PLACEHOLDER,
+  HINT_GREY,
+  MUTED_GREY,
+  NO_FOCUS_RING,
+  ROW_LINE,
+  WHITE,
+} from '../../theme';
 import { invokeCallback } from '../Theme';
 
 /** Rows shown at first, and added at each end of the list. */
@@ -299,32 +310,32 @@ const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)', justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, cursor: 'auto' },
   sheet: { overflow: 'hidden', borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  block: { backgroundColor: '#f0f1f4', paddingHorizontal: 10, paddingBottom: 6 },
-  header: { fontSize: 15, fontWeight: 'bold', color: '#333333', paddingVertical: 12 },
+  block: { backgroundColor: COMMENT_FILL, paddingHorizontal: 10, paddingBottom: 6 },
+  header: { fontSize: 15, fontWeight: 'bold', color: DARK_TEXT, paddingVertical: 12 },
   busy: { marginVertical: 24 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 8,
     padding: 10,
     marginBottom: 6,
   },
-  emptyText: { flex: 1, textAlign: 'center', color: '#757575', paddingVertical: 10 },
+  emptyText: { flex: 1, textAlign: 'center', color: MUTED_GREY, paddingVertical: 10 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  avatarEmpty: { backgroundColor: '#d8d8d8' },
+  avatarEmpty: { backgroundColor: EMPTY_PICTURE },
   body: { flex: 1, marginLeft: 10 },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, color: ACTION_BLUE, fontWeight: 'bold' },
-  age: { marginLeft: 8, fontSize: 11, color: '#9e9e9e' },
-  text: { marginTop: 2, color: '#333333' },
+  age: { marginLeft: 8, fontSize: 11, color: HINT_GREY },
+  text: { marginTop: 2, color: DARK_TEXT },
   form: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#d6d6d6',
+    borderTopColor: ROW_LINE,
     paddingHorizontal: 10,
     paddingVertical: 6,
   },
-  input: { flex: 1, fontSize: 16, color: '#333333', marginRight: 8 },
+  input: { flex: 1, fontSize: 16, color: DARK_TEXT, marginRight: 8 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MUTED_GREY, WHITE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { StatusButton } from '../ListStatus';
 
@@ -24,10 +25,10 @@ export function CommentsFailedCard({ onReload, testID }: { onReload(): void; tes
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 8,
     padding: 10,
     marginBottom: 6,
   },
-  text: { textAlign: 'center', color: '#757575', paddingVertical: 10 },
+  text: { textAlign: 'center', color: MUTED_GREY, paddingVertical: 10 },
 });

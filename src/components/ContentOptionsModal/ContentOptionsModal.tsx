@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { Button } from '../Button';
 import { I18n } from '../../i18n/I18n';
 import type { RecordId } from '../../state/types';
 import { DimmedSheet, LogoBand } from '../DimmedSheet';
@@ -57,9 +58,10 @@ export function ContentOptionsModal({
       <View style={styles.rows}>
         {rows.map((choice) => (
           <View key={choice}>
-            <Pressable
+            <Button
+              label={I18n.t(`c.modal.${choice}`)}
+              color={MESSAGE_BLUE}
               style={styles.row}
-              accessibilityRole="button"
               testID={`content-options-${choice}`}
               onPress={() => {
                 invokeCallback(onSelect, {
@@ -68,20 +70,19 @@ export function ContentOptionsModal({
                 });
                 close();
               }}
-            >
-              <Text style={styles.label}>{I18n.t(`c.modal.${choice}`)}</Text>
-            </Pressable>
+              labelStyle={styles.label}
+            />
             <View style={styles.rule} />
           </View>
         ))}
-        <Pressable
+        <Button
+          label={I18n.t('c.modal.cancel')}
+          color={MESSAGE_BLUE}
           style={styles.row}
-          accessibilityRole="button"
           testID="content-options-cancel"
           onPress={close}
-        >
-          <Text style={styles.label}>{I18n.t('c.modal.cancel')}</Text>
-        </Pressable>
+          labelStyle={styles.label}
+        />
       </View>
     </DimmedSheet>
   );
@@ -91,6 +92,6 @@ const styles = StyleSheet.create({
   box: { backgroundColor: WHITE, borderRadius: 10, overflow: 'hidden' },
   rows: { marginTop: 10 },
   row: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  label: { color: MESSAGE_BLUE, fontSize: 12.7 },
+  label: { fontSize: 12.7 },
   rule: { height: 0.5, backgroundColor: MESSAGE_BLUE, marginHorizontal: 20 },
 });

@@ -11,6 +11,7 @@ import {
 
 import {
   animateField,
+  DARK_TEXT,
   FIELD_ERROR,
   FIELD_LABEL,
   FIELD_PLACEHOLDER,
@@ -111,7 +112,7 @@ export function FormField({
 const styles = StyleSheet.create({
   field: { marginTop: 8 },
   label: { color: FIELD_LABEL, fontSize: 12, letterSpacing: 0.2 },
-  input: { color: '#333333', fontSize: 16, paddingVertical: 6, paddingHorizontal: 0 },
+  input: { color: DARK_TEXT, fontSize: 16, paddingVertical: 6, paddingHorizontal: 0 },
   underline: { height: 1 },
   error: { color: FIELD_ERROR, fontSize: 12, textAlign: 'right', marginTop: 4, minHeight: 16 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../Button';
 import { BRAND_BLUE, BRAND_PURPLE, FILTER_BLUE, MUTED_GREY } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';
@@ -28,9 +29,16 @@ export function StatusButton({
   testID: string;
 }) {
   return (
-    <Pressable style={styles.button} onPress={onPress} testID={testID} accessibilityRole="button">
-      <Text style={styles.buttonText}>{label}</Text>
-    </Pressable>
+    <Button
+      label={label}
+      variant="outlined"
+      color={FILTER_BLUE}
+      pill
+      style={styles.button}
+      onPress={onPress}
+      testID={testID}
+      labelStyle={styles.buttonText}
+    />
   );
 }
 
@@ -73,16 +81,6 @@ const styles = StyleSheet.create({
   },
   text: { marginTop: 14, fontSize: 15, color: MUTED_GREY, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 16 },
-  button: {
-    minWidth: 110,
-    height: 36,
-    marginHorizontal: 6,
-    paddingHorizontal: 16,
-    borderRadius: 18,
-    borderWidth: 1,
-    borderColor: FILTER_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: FILTER_BLUE, fontWeight: 'bold', fontSize: 13 },
+  button: { minWidth: 110, height: 36, marginHorizontal: 6, paddingHorizontal: 16 },
+  buttonText: { fontSize: 13 },
 });

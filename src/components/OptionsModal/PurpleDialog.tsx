@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../Button';
 import { DARK_TEXT, DEEP_PURPLE, FRAME_GREY, WHITE } from '../../theme';
 import { DimmedSheet } from '../DimmedSheet';
 
@@ -49,9 +50,14 @@ export function ActionRow({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID={testID}>
-      <Text style={styles.rowLabel}>{label}</Text>
-    </Pressable>
+    <Button
+      label={label}
+      color={DARK_TEXT}
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      labelStyle={styles.rowLabel}
+    />
   );
 }
 
@@ -67,22 +73,22 @@ export function ConfirmationButtons({
 }) {
   return (
     <View style={styles.buttons}>
-      <Pressable
+      <Button
+        label="Cancel"
+        color={DEEP_PURPLE}
         onPress={onCancel}
         style={styles.button}
-        accessibilityRole="button"
         testID={`${testID}-cancel`}
-      >
-        <Text style={styles.buttonLabel}>Cancel</Text>
-      </Pressable>
-      <Pressable
+        labelStyle={styles.buttonLabel}
+      />
+      <Button
+        label="Delete"
+        color={DEEP_PURPLE}
         onPress={onDelete}
         style={styles.button}
-        accessibilityRole="button"
         testID={`${testID}-delete`}
-      >
-        <Text style={styles.buttonLabel}>Delete</Text>
-      </Pressable>
+        labelStyle={styles.buttonLabel}
+      />
     </View>
   );
 }
@@ -99,10 +105,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: FRAME_GREY,
   },
-  rowLabel: { color: DARK_TEXT, fontSize: 15, fontWeight: '500' },
+  rowLabel: { fontSize: 15, fontWeight: '500' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
   button: { paddingHorizontal: 20, paddingVertical: 8 },
-  buttonLabel: { color: DEEP_PURPLE, fontSize: 16, fontWeight: 'bold' },
+  buttonLabel: { fontSize: 16, fontWeight: 'bold' },
 });
 
 export const confirmationStyles = StyleSheet.create({

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../Button';
 import { imagePicker, type PictureSource } from '../../platform/imagePicker';
 import type { PickedPicture } from '../../state/pictureUpload';
 import { partId, useDialogSteps, DialogFrame } from '../AlertDialog/DialogFrame';
@@ -96,14 +97,15 @@ export function PhotoPickerModal({
         {rows.map((row, index) => (
           <React.Fragment key={row.part}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <Pressable
+            <Button
+              label={row.label}
+              color={MESSAGE_BLUE}
               onPress={() => choose(row.action)}
-              style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-              accessibilityRole="button"
+              style={styles.row}
+              pressedStyle={styles.rowPressed}
               testID={partId(testIDPrefix, row.part)}
-            >
-              <Text style={styles.rowText}>{row.label}</Text>
-            </Pressable>
+              labelStyle={styles.rowText}
+            />
           </React.Fragment>
         ))}
       </View>
@@ -116,6 +118,6 @@ const styles = StyleSheet.create({
   rows: { alignSelf: 'stretch', marginTop: 10 },
   row: { height: 40, alignItems: 'center', justifyContent: 'center' },
   rowPressed: { backgroundColor: 'rgba(66, 124, 191, 0.08)' },
-  rowText: { color: MESSAGE_BLUE, fontSize: 12.7 },
+  rowText: { fontSize: 12.7 },
   divider: { height: 0.5, marginHorizontal: 20, backgroundColor: MESSAGE_BLUE },
 });

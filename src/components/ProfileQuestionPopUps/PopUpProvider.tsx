@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Button } from '../Button';
 import type { AppDispatch } from '../../app/AppStore';
 import { Icon } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
@@ -49,18 +50,19 @@ export function PopUpProvider({ show_modal = false, handleClose }: PopUpProvider
           <Text style={styles.question}> Provider yang kamu gunakan ?</Text>
           <View style={styles.answers}>
             {OPERATORS.map(([label, answer]) => (
-              <Pressable
+              <Button
                 key={answer}
+                label={label}
+                variant="outlined"
+                color={DEEP_PURPLE}
                 onPress={() => {
                   dispatch(updateOperator(answer));
                   invokeCallback(handleClose);
                 }}
                 style={styles.circle}
-                accessibilityRole="button"
                 testID={`popup-provider-${answer}`}
-              >
-                <Text style={styles.circleLabel}>{label}</Text>
-              </Pressable>
+                labelStyle={styles.circleLabel}
+              />
             ))}
           </View>
         </View>
@@ -95,10 +97,7 @@ const styles = StyleSheet.create({
     borderRadius: 37.5,
     margin: 4,
     borderWidth: 2,
-    borderColor: DEEP_PURPLE,
     backgroundColor: WHITE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  circleLabel: { color: BLACK, fontWeight: 'bold', fontSize: 13 },
+  circleLabel: { color: BLACK, fontSize: 13 },
 });

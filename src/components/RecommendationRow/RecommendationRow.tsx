@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BRAND_BLUE, DARK_TEXT, LINE_GREY, PALE_GREY, WHITE } from '../../theme';
+import { Button } from '../Button';
+import { BRAND_BLUE, DARK_TEXT, LINE_GREY, PALE_GREY } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import type { AccountListEntry } from '../../state/profile/types';
 import type { RecordId } from '../../state/types';
@@ -33,14 +34,16 @@ export const RecommendationRow = memo(function RecommendationRow({
           </Text>
         </Pressable>
         <View style={styles.side}>
-          <Pressable
+          <Button
+            label={I18n.t('v.notification.follow')}
+            variant="filled"
+            color={BRAND_BLUE}
+            pill
             style={styles.follow}
             onPress={() => onPressFollow(entry.id)}
             testID={`recommendation-${entry.id}-follow`}
-            accessibilityRole="button"
-          >
-            <Text style={styles.followText}>{I18n.t('v.notification.follow')}</Text>
-          </Pressable>
+            labelStyle={styles.followText}
+          />
         </View>
       </View>
     </View>
@@ -62,13 +65,6 @@ const styles = StyleSheet.create({
   name: { flex: 1, marginLeft: 12 },
   nameText: { fontSize: 15, color: DARK_TEXT, fontWeight: '600' },
   side: { width: 90, alignItems: 'center' },
-  follow: {
-    height: 30,
-    paddingHorizontal: 14,
-    borderRadius: 15,
-    backgroundColor: BRAND_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  followText: { color: WHITE, fontWeight: 'bold', fontSize: 13 },
+  follow: { height: 30, paddingHorizontal: 14 },
+  followText: { fontSize: 13 },
 });

@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { Button } from '../Button';
 import type { ViolationType } from '../../core/AppConfig';
 import { ColoredClose } from '../../icons';
 import type { ReportContentType } from '../../state/profile/types';
@@ -131,9 +125,14 @@ function Choice({
   testID: string;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.choice} accessibilityRole="button" testID={testID}>
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <Button
+      label={label}
+      color={MESSAGE_BLUE}
+      onPress={onPress}
+      style={styles.choice}
+      testID={testID}
+      labelStyle={styles.label}
+    />
   );
 }
 
@@ -157,5 +156,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  label: { color: MESSAGE_BLUE, fontSize: 12.7, textAlign: 'center' },
+  label: { fontSize: 12.7, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MUTED_GREY } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 
@@ -19,7 +20,7 @@ export interface CardActionsProps {
   onShare(): void;
 }
 
-const LIKE_RED = '#e53950';
+const HEART_RED = '#e53950';
 
 /** The action row of a card: views (videos only), like, comments and share, in equal cells. */
 export function CardActions({
@@ -46,7 +47,7 @@ export function CardActions({
       ) : null}
       <ActionCell
         icon={liked ? 'heart' : 'heart-outline'}
-        color={liked ? LIKE_RED : undefined}
+        color={liked ? HEART_RED : undefined}
         label={I18n.t('c.content.like')}
         count={likeCount}
         onPress={onLike}
@@ -71,7 +72,7 @@ export function CardActions({
 
 function ActionCell({
   icon,
-  color = '#757575',
+  color = MUTED_GREY,
   label,
   count,
   onPress,
@@ -106,5 +107,5 @@ function ActionCell({
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignSelf: 'stretch' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  cellLabel: { marginTop: 2, fontSize: 11, color: '#757575' },
+  cellLabel: { marginTop: 2, fontSize: 11, color: MUTED_GREY },
 });

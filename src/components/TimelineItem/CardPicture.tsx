@@ -1,9 +1,14 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { Gradient } from '../../platform/gradient';
+
+const EMPTY_AVATAR = '#c7c8ce';
+const PICTURE_GREY = '#e3e4e8';
+const STARRED_YELLOW = '#ffd54f';
 
 export interface CardPictureProps {
   /** The card's test id; each control's id starts with it. */
@@ -74,7 +79,7 @@ export function CardPicture({
             <Icon
               name={starred ? 'star' : 'star-outline'}
               size={25}
-              color={starred ? '#ffd54f' : '#ffffff'}
+              color={starred ? STARRED_YELLOW : WHITE}
             />
           </Pressable>
         ) : (
@@ -87,7 +92,7 @@ export function CardPicture({
           accessibilityLabel="Options"
           testID={`${testID}-options`}
         >
-          <Icon name="ellipsis-vertical" size={24} color="#ffffff" />
+          <Icon name="ellipsis-vertical" size={24} color={WHITE} />
         </Pressable>
       </Gradient>
       {video ? (
@@ -99,7 +104,7 @@ export function CardPicture({
             testID={`${testID}-play`}
           >
             <View style={styles.play}>
-              <Icon name="play" size={44} color="#ffffff" style={styles.playGlyph} />
+              <Icon name="play" size={44} color={WHITE} style={styles.playGlyph} />
             </View>
           </Pressable>
         </View>
@@ -134,7 +139,7 @@ export function CardPicture({
           accessibilityRole="button"
           testID={`${testID}-send`}
         >
-          <Icon name="paper-plane" size={22} color="#ffffff" />
+          <Icon name="paper-plane" size={22} color={WHITE} />
           <Text style={styles.sendLabel}>{I18n.t('c.content.send_to')}</Text>
         </Pressable>
       </View>
@@ -143,7 +148,7 @@ export function CardPicture({
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, left: 0, backgroundColor: '#e3e4e8' },
+  picture: { position: 'absolute', top: 0, left: 0, backgroundColor: PICTURE_GREY },
   topBand: {
     height: 74,
     flexDirection: 'row',
@@ -159,7 +164,7 @@ const styles = StyleSheet.create({
     borderRadius: 40,
     backgroundColor: 'rgba(0,0,0,0.35)',
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: WHITE,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -174,18 +179,18 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(143, 145, 157, 0.4)',
   },
   avatarHolder: { width: 60, height: 60, alignItems: 'center', justifyContent: 'center' },
-  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#ffffff' },
-  avatarEmpty: { backgroundColor: '#c7c8ce' },
+  avatar: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: WHITE },
+  avatarEmpty: { backgroundColor: EMPTY_AVATAR },
   names: { flex: 1, justifyContent: 'center' },
-  uploader: { color: '#ffffff', fontWeight: 'bold', fontSize: 14 },
-  title: { color: '#ffffff', fontSize: 12 },
-  topics: { color: '#ffffff', fontSize: 11, opacity: 0.9 },
+  uploader: { color: WHITE, fontWeight: 'bold', fontSize: 14 },
+  title: { color: WHITE, fontSize: 12 },
+  topics: { color: WHITE, fontSize: 11, opacity: 0.9 },
   rule: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
     marginVertical: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
   },
   sendTo: { width: 64, alignItems: 'center', justifyContent: 'center' },
-  sendLabel: { color: '#ffffff', fontSize: 11, marginTop: 2 },
+  sendLabel: { color: WHITE, fontSize: 11, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { DARK_TEXT, HINT_GREY, LINK_BLUE, MUTED_GREY, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import {
@@ -83,8 +84,7 @@ interface SheetValues {
   content_id: RecordId | undefined;
 }
 
-const DESCRIPTION_STYLE = { color: '#757575', fontSize: 12.7 };
-const LINK_BLUE = '#3b7cd7';
+const DESCRIPTION_STYLE = { color: MUTED_GREY, fontSize: 12.7 };
 const noLink = () => undefined;
 const openHashtag = (tag: string) =>
   NavigationService.navigate('VideoList', { id: tag, type: 'hashtag' });
@@ -134,7 +134,7 @@ function CardDescription({
         numberOfLines={0}
         is_show_place_name={typeof place_name === 'string' && place_name !== ''}
         place_name={place_name}
-        url_color={is_premium ? LINK_BLUE : '#333333'}
+        url_color={is_premium ? LINK_BLUE : DARK_TEXT}
         url_func={is_premium ? noLink : undefined}
         trigger={is_premium ? ['@', '#', 'http', 'www.'] : ['@', '#']}
         hashtag_color={LINK_BLUE}
@@ -374,11 +374,11 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'rgba(128,128,128,0.35)',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     overflow: 'hidden',
   },
   textBlock: { alignSelf: 'center', marginTop: 10 },
   // Lines of a known height: the description's block is as high as its counted lines.
   description: { lineHeight: DESCRIPTION_LINE_HEIGHT, overflow: 'hidden' },
-  age: { marginTop: 4, fontSize: 11, color: '#9e9e9e' },
+  age: { marginTop: 4, fontSize: 11, color: HINT_GREY },
 });

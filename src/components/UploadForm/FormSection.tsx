@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NO_FOCUS_RING } from '../../theme';
+import { ACTION_BLUE, DARK_TEXT, FIELD_PLACEHOLDER, LINE_GREY, NO_FOCUS_RING } from '../../theme';
 
 /** A labelled block of an upload form. */
 export function FormSection({ label, children }: { label: string; children: React.ReactNode }) {
@@ -18,13 +18,13 @@ export const formStyles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: LINE_GREY,
   },
-  label: { fontSize: 13, fontWeight: 'bold', color: '#3b7cc9', marginBottom: 8 },
-  placeholder: { fontSize: 15, color: '#b7b7b7', paddingVertical: 6 },
+  label: { fontSize: 13, fontWeight: 'bold', color: ACTION_BLUE, marginBottom: 8 },
+  placeholder: { fontSize: 15, color: FIELD_PLACEHOLDER, paddingVertical: 6 },
   input: {
     fontSize: 15,
-    color: '#333333',
+    color: DARK_TEXT,
     paddingVertical: 6,
     paddingHorizontal: 0,
     borderBottomWidth: 1,

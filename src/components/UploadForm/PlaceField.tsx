@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DARK_TEXT, FIELD_PLACEHOLDER, MUTED_GREY } from '../../theme';
+import { Button } from '../Button';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import type { Place } from '../../state/search/types';
@@ -18,9 +20,13 @@ export function PlaceField({ label, place, onOpenPicker, onClear }: PlaceFieldPr
   return (
     <FormSection label={label}>
       {place === null ? (
-        <Pressable onPress={onOpenPicker} testID="upload-select-place" accessibilityRole="button">
-          <Text style={formStyles.placeholder}>{I18n.t('v.uploader.tap_select_location')}</Text>
-        </Pressable>
+        <Button
+          label={I18n.t('v.uploader.tap_select_location')}
+          color={FIELD_PLACEHOLDER}
+          onPress={onOpenPicker}
+          testID="upload-select-place"
+          labelStyle={formStyles.placeholder}
+        />
       ) : (
         <View style={styles.row}>
           <Pressable
@@ -43,7 +49,7 @@ export function PlaceField({ label, place, onOpenPicker, onClear }: PlaceFieldPr
             accessibilityLabel="Clear"
             testID="upload-place-clear"
           >
-            <Icon name="close-circle" size={22} color="#b7b7b7" />
+            <Icon name="close-circle" size={22} color={FIELD_PLACEHOLDER} />
           </Pressable>
         </View>
       )}
@@ -54,6 +60,6 @@ export function PlaceField({ label, place, onOpenPicker, onClear }: PlaceFieldPr
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginRight: 12 },
-  name: { fontSize: 15, fontWeight: '600', color: '#333333' },
-  address: { fontSize: 13, color: '#757575', marginTop: 2 },
+  name: { fontSize: 15, fontWeight: '600', color: DARK_TEXT },
+  address: { fontSize: 13, color: MUTED_GREY, marginTop: 2 },
 });

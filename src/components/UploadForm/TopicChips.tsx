@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ACTION_BLUE, FIELD_PLACEHOLDER, MUTED_GREY, SOFT_GREY, WHITE } from '../../theme';
+import { Button } from '../Button';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import type { Topic } from '../../state/topic/types';
@@ -17,9 +19,13 @@ export function TopicChips({ topics, onOpenPicker, onRemove }: TopicChipsProps) 
   return (
     <FormSection label={I18n.t('v.uploader.topic')}>
       {topics.length === 0 ? (
-        <Pressable onPress={onOpenPicker} testID="upload-select-topic" accessibilityRole="button">
-          <Text style={formStyles.placeholder}>{I18n.t('v.uploader.tap_select_topic')}</Text>
-        </Pressable>
+        <Button
+          label={I18n.t('v.uploader.tap_select_topic')}
+          color={FIELD_PLACEHOLDER}
+          onPress={onOpenPicker}
+          testID="upload-select-topic"
+          labelStyle={formStyles.placeholder}
+        />
       ) : (
         <View style={styles.chips}>
           {topics.map((topic) => (
@@ -32,7 +38,7 @@ export function TopicChips({ topics, onOpenPicker, onRemove }: TopicChipsProps) 
                 accessibilityLabel="Remove"
                 testID={`upload-topic-remove-${topic.id}`}
               >
-                <Icon name="close" size={14} color="#ffffff" />
+                <Icon name="close" size={14} color={WHITE} />
               </Pressable>
             </View>
           ))}
@@ -43,7 +49,7 @@ export function TopicChips({ topics, onOpenPicker, onRemove }: TopicChipsProps) 
             accessibilityLabel="Add topic"
             testID="upload-add-topic"
           >
-            <Icon name="add" size={16} color="#757575" />
+            <Icon name="add" size={16} color={MUTED_GREY} />
           </Pressable>
         </View>
       )}
@@ -61,8 +67,8 @@ const styles = StyleSheet.create({
     marginRight: 8,
     marginBottom: 8,
     borderRadius: 15,
-    backgroundColor: '#3b7cc9',
+    backgroundColor: ACTION_BLUE,
   },
-  chipText: { color: '#ffffff', fontSize: 13, marginRight: 6 },
-  plus: { backgroundColor: '#e6e6e6', paddingHorizontal: 10 },
+  chipText: { color: WHITE, fontSize: 13, marginRight: 6 },
+  plus: { backgroundColor: SOFT_GREY, paddingHorizontal: 10 },
 });

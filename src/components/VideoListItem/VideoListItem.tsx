@@ -8,7 +8,14 @@ import { openProfile } from '../../flows/openProfile';
 import { Icon } from '../../icons';
 import type { ContentItem } from '../../state/timeline/types';
 import type { RecordId } from '../../state/types';
-import { ACTION_BLUE } from '../../theme/colors';
+import {
+  ACTION_BLUE,
+  DARK_TEXT,
+  DIVIDER_GREY,
+  HINT_GREY,
+  OUTLINE_GREY,
+  WHITE,
+} from '../../theme/colors';
 
 export interface VideoListItemProps {
   content_id?: RecordId;
@@ -38,7 +45,6 @@ export interface VideoListItemProps {
 }
 
 export const VIDEO_LIST_ITEM_HEIGHT = 78;
-const AGE_GREY = '#9e9e9e';
 
 /** One compact row of a result list: thumbnail, uploader and age, then title or description. */
 function VideoListItemRow({
@@ -102,7 +108,7 @@ function VideoListItemRow({
           <>
             <View style={styles.line}>
               {name}
-              <Icon name="ellipsis-horizontal" size={16} color={AGE_GREY} />
+              <Icon name="ellipsis-horizontal" size={16} color={HINT_GREY} />
             </View>
             <View style={styles.line}>
               <Text style={[styles.age, styles.before]}>by</Text>
@@ -139,22 +145,22 @@ const styles = StyleSheet.create({
   card: {
     height: VIDEO_LIST_ITEM_HEIGHT,
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 4,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
+    borderColor: OUTLINE_GREY,
     overflow: 'hidden',
   },
   thumbnail: {
     width: VIDEO_LIST_ITEM_HEIGHT,
     height: VIDEO_LIST_ITEM_HEIGHT,
-    backgroundColor: '#e0e0e0',
+    backgroundColor: DIVIDER_GREY,
   },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, justifyContent: 'center', paddingHorizontal: 10 },
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { color: ACTION_BLUE, fontSize: 14, fontWeight: 'bold', flexShrink: 1 },
-  age: { color: AGE_GREY, fontSize: 12 },
-  body: { color: '#333333', fontSize: 13, marginTop: 2 },
+  age: { color: HINT_GREY, fontSize: 12 },
+  body: { color: DARK_TEXT, fontSize: 13, marginTop: 2 },
   shrink: { flexShrink: 1, marginTop: 0 },
 });

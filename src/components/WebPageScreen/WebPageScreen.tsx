@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../theme';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { WebPage } from '../../platform/webView';
 import { Toolbar } from '../HeaderBar';
@@ -36,7 +37,7 @@ export function WebPageScreen({ title, url, immersive, interactive, testID }: We
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   page: { flex: 1 },
   gap: { marginTop: 10 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Button } from '../../components/Button';
 import { BODY_GREY, BRAND_BLUE, HINT_GREY, WHITE } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { BrandGradient } from '../../components/Theme';
@@ -45,14 +46,15 @@ export default function About() {
         </View>
         <View style={styles.footer}>
           <Text style={styles.link}>{MAKER_WEB_ADDRESS}</Text>
-          <Pressable
+          <Button
+            label={I18n.t('v.about.privacy_policy')}
+            color={BRAND_BLUE}
             onPress={() => NavigationService.navigate('PrivacyAndPolicy')}
             hitSlop={8}
             accessibilityRole="link"
             testID="about-privacy-policy"
-          >
-            <Text style={styles.link}>{I18n.t('v.about.privacy_policy')}</Text>
-          </Pressable>
+            labelStyle={styles.link}
+          />
         </View>
       </View>
       <View style={styles.header}>

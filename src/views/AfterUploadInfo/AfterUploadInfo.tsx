@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { DARK_TEXT, HINT_GREY, MUTED_GREY, ROW_LINE, WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { GradientButton } from '../../components/GradientButton';
 import { NavigationService } from '../../core/NavigationService';
@@ -123,22 +124,22 @@ export default function AfterUploadInfo({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 36 },
   headline: {
     marginTop: 22,
     marginBottom: 26,
     fontSize: 20,
     fontWeight: 'bold',
-    color: '#333333',
+    color: DARK_TEXT,
     textAlign: 'center',
   },
   rows: { alignSelf: 'stretch', paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
-  noMark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: '#d6d6d6' },
-  rowText: { marginLeft: 12, fontSize: 15, color: '#9e9e9e' },
-  rowDone: { color: '#333333' },
+  noMark: { width: 20, height: 20, borderRadius: 10, borderWidth: 1.5, borderColor: ROW_LINE },
+  rowText: { marginLeft: 12, fontSize: 15, color: HINT_GREY },
+  rowDone: { color: DARK_TEXT },
   notice: { marginTop: 18, alignItems: 'center' },
-  noticeText: { fontSize: 13, color: '#757575', textAlign: 'center', lineHeight: 19 },
+  noticeText: { fontSize: 13, color: MUTED_GREY, textAlign: 'center', lineHeight: 19 },
   button: { marginTop: 30, alignSelf: 'stretch' },
 });

@@ -1,10 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { BRAND_BLUE } from '../../theme';
 import { Icon } from '../../icons';
 
+const RING_TINT = '#e3f1fa';
+
 const HERO_SIZE = 90;
-export const SUCCESS_BLUE = '#3ba1dc';
+export const SUCCESS_BLUE = BRAND_BLUE;
 
 /** The success picture, used large in the hero and small as a row's tick. */
 export function SuccessMark({ size, testID }: { size: number; testID?: string }) {
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     borderRadius: HERO_SIZE / 2,
     borderWidth: 6,
-    borderColor: '#e3f1fa',
+    borderColor: RING_TINT,
   },
   arc: {
     position: 'absolute',

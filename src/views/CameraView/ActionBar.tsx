@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { DIM_TEXT, PRESSED_GREY } from '../../theme';
 import { formatDuration } from '../../components/VideoKit';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
@@ -55,7 +56,7 @@ export function ActionBar(props: ActionBarProps) {
           accessibilityState={{ checked: lit }}
           testID="camera-flash"
         >
-          <Icon name={lit ? 'flash' : 'flash-off'} size={24.7} color="#616161" />
+          <Icon name={lit ? 'flash' : 'flash-off'} size={24.7} color={DIM_TEXT} />
         </Pressable>
       </View>
       <View style={[styles.cell, styles.middle]}>
@@ -102,7 +103,7 @@ export function ActionBar(props: ActionBarProps) {
           accessibilityLabel="Switch camera"
           testID="camera-lens"
         >
-          <Icon name="camera-reverse-outline" size={30} color="#616161" />
+          <Icon name="camera-reverse-outline" size={30} color={DIM_TEXT} />
         </Pressable>
       </View>
     </View>
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   side: { width: '30%' },
   middle: { width: '40%' },
   round: {
-    backgroundColor: '#f2f2f2',
+    backgroundColor: PRESSED_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -135,12 +136,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: RECORDING_RED,
   },
-  caption: { marginTop: 8, fontSize: 12, color: '#616161', textAlign: 'center' },
+  caption: { marginTop: 8, fontSize: 12, color: DIM_TEXT, textAlign: 'center' },
   lens: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#f2f2f2',
+    backgroundColor: PRESSED_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BLACK, CHARCOAL, DIVIDER_GREY, WHITE } from '../../theme';
 import { CameraRefusalNotice } from '../../components/CameraNotice';
 import { Toolbar } from '../../components/HeaderBar';
 import type { FocusProps } from '../../core/withFocus';
@@ -167,8 +168,8 @@ export function CameraViewScreen({ isFocused }: Partial<FocusProps>) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  square: { backgroundColor: '#000000', overflow: 'hidden' },
+  screen: { flex: 1, backgroundColor: WHITE },
+  square: { backgroundColor: BLACK, overflow: 'hidden' },
   centre: {
     position: 'absolute',
     top: 0,
@@ -182,12 +183,12 @@ const styles = StyleSheet.create({
     height: 48,
     flexDirection: 'row',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e0e0e0',
+    borderBottomColor: DIVIDER_GREY,
   },
   modeCell: { alignItems: 'center', justifyContent: 'center' },
   side: { width: '30%' },
   middle: { width: '40%' },
-  modeText: { fontSize: 14, color: '#424242' },
+  modeText: { fontSize: 14, color: CHARCOAL },
   faded: { opacity: 0.45 },
   current: { fontWeight: 'bold', color: IDLE_BLUE },
 });

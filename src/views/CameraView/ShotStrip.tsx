@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { WHITE } from '../../theme';
 import type { CapturedMedia } from '../../platform/camera';
 import { Gradient } from '../../platform/gradient';
 
-const SHOT_FRAME = '#ffffff';
 const SHOT_FRAME_SELECTED = 'rgb(18,115,228)';
 
 export interface ShotStripProps {
@@ -34,7 +34,7 @@ export function ShotStrip({ photos, selectedIndex, onSelect }: ShotStripProps) {
             onPress={() => onSelect(index)}
             style={[
               styles.shot,
-              { borderColor: index === selectedIndex ? SHOT_FRAME_SELECTED : SHOT_FRAME },
+              { borderColor: index === selectedIndex ? SHOT_FRAME_SELECTED : WHITE },
             ]}
             accessibilityRole="imagebutton"
             accessibilityState={{ selected: index === selectedIndex }}

@@ -1,18 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { DARK_TEXT, DEEP_PURPLE, HINT_GREY, PALE_GREY, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
+import { Button } from '../../components/Button';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { VIDEO_LIST_ITEM_HEIGHT, VideoListItem } from '../../components/VideoListItem';
@@ -90,16 +82,16 @@ function ActionButton({
     );
   }
   const subscribed = channel.subscribed === true;
-  const style: StyleProp<ViewStyle> = [styles.subscribe, subscribed && styles.unsubscribe];
   return (
-    <Pressable
+    <Button
+      label={subscribed ? ' Unsubscribe ' : ' Subscribe '}
+      variant="filled"
+      color={subscribed ? HINT_GREY : DEEP_PURPLE}
       onPress={onToggle}
-      style={style}
-      accessibilityRole="button"
+      style={styles.subscribe}
       testID="channel-subscribe"
-    >
-      <Text style={styles.subscribeText}>{subscribed ? ' Unsubscribe ' : ' Subscribe '}</Text>
-    </Pressable>
+      labelStyle={styles.subscribeText}
+    />
   );
 }
 
@@ -254,14 +246,12 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   subscribe: {
-    backgroundColor: DEEP_PURPLE,
     borderRadius: 4,
     paddingHorizontal: 14,
     paddingVertical: 8,
     marginTop: 8,
   },
-  unsubscribe: { backgroundColor: HINT_GREY },
-  subscribeText: { color: WHITE, fontSize: 14, fontWeight: 'bold' },
+  subscribeText: { fontSize: 14 },
   count: { color: DARK_TEXT, fontSize: 15, fontWeight: 'bold', marginHorizontal: 10, marginTop: 8 },
   listContent: { padding: 10 },
   rowGap: { height: VIDEO_LIST_ITEM_HEIGHT + ROW_GAP, paddingBottom: ROW_GAP },

@@ -1,15 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { ActionRow, PurpleDialog } from '../../components/OptionsModal/PurpleDialog';
-import {
-  DARK_TEXT,
-  DEEP_PURPLE,
-  ERROR_RED,
-  FIELD_PLACEHOLDER,
-  FRAME_GREY,
-  WHITE,
-} from '../../theme';
+import { DARK_TEXT, DEEP_PURPLE, ERROR_RED, FIELD_PLACEHOLDER, FRAME_GREY } from '../../theme';
 
 const REQUIRED_MARK = '(This field required)';
 const MAX_LENGTH = 100;
@@ -97,22 +91,23 @@ export function ChannelUpdateDialog(props: ChannelUpdateDialogProps) {
         />
       </View>
       <View style={styles.buttons}>
-        <Pressable
+        <Button
+          label="Cancel"
+          color={DEEP_PURPLE}
           onPress={props.onCancel}
           style={styles.button}
-          accessibilityRole="button"
           testID="channel-update-cancel"
-        >
-          <Text style={styles.cancelLabel}>Cancel</Text>
-        </Pressable>
-        <Pressable
+          labelStyle={styles.cancelLabel}
+        />
+        <Button
+          label="Update channel"
+          variant="filled"
+          color={DEEP_PURPLE}
           onPress={props.onSubmit}
-          style={[styles.button, styles.submit]}
-          accessibilityRole="button"
+          style={styles.button}
           testID="channel-update-submit"
-        >
-          <Text style={styles.submitLabel}>Update channel</Text>
-        </Pressable>
+          labelStyle={styles.submitLabel}
+        />
       </View>
     </PurpleDialog>
   );
@@ -143,7 +138,6 @@ const styles = StyleSheet.create({
   multiline: { height: 90, textAlignVertical: 'top' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 16 },
   button: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, marginLeft: 8 },
-  submit: { backgroundColor: DEEP_PURPLE },
-  cancelLabel: { color: DEEP_PURPLE, fontSize: 14, fontWeight: 'bold' },
-  submitLabel: { color: WHITE, fontSize: 14, fontWeight: 'bold' },
+  cancelLabel: { fontSize: 14, fontWeight: 'bold' },
+  submitLabel: { fontSize: 14 },
 });

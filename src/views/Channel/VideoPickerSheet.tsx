@@ -1,6 +1,7 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { DEEP_PURPLE, FRAME_GREY, MUTED_GREY, PRESSED_GREY, WHITE } from '../../theme';
 import { DimmedSheet } from '../../components/DimmedSheet';
 import type { VideoSource } from '../../platform/videoPicker';
@@ -30,25 +31,27 @@ export function VideoPickerSheet({
     >
       <Text style={styles.title}>Video Picker</Text>
       {ROWS.map((row) => (
-        <Pressable
+        <Button
           key={row.part}
+          label={row.label}
+          color={DEEP_PURPLE}
           onPress={() => onSelect(row.source)}
-          style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.row}
+          pressedStyle={styles.pressed}
           testID={`video-picker-${row.part}`}
-        >
-          <Text style={styles.rowText}>{row.label}</Text>
-        </Pressable>
+          labelStyle={styles.rowText}
+        />
       ))}
       <View style={styles.gap} />
-      <Pressable
+      <Button
+        label="Cancel"
+        color={DEEP_PURPLE}
         onPress={onDismiss}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-        accessibilityRole="button"
+        style={styles.row}
+        pressedStyle={styles.pressed}
         testID="video-picker-cancel"
-      >
-        <Text style={[styles.rowText, styles.cancel]}>Cancel</Text>
-      </Pressable>
+        labelStyle={[styles.rowText, styles.cancel]}
+      />
     </DimmedSheet>
   );
 }
@@ -71,7 +74,7 @@ const styles = StyleSheet.create({
     borderColor: FRAME_GREY,
   },
   pressed: { backgroundColor: PRESSED_GREY },
-  rowText: { color: DEEP_PURPLE, fontSize: 17 },
+  rowText: { fontSize: 17 },
   cancel: { fontWeight: 'bold' },
   gap: { height: 8, backgroundColor: PRESSED_GREY },
 });

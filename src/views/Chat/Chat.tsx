@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CHAT_BACKDROP } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { ChatKeyboardArea } from '../../components/ChatKit';
 import { Toolbar } from '../../components/HeaderBar';
@@ -134,5 +135,5 @@ export function Chat({ route }: ChatProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#eef1f5' },
+  screen: { flex: 1, backgroundColor: CHAT_BACKDROP },
 });

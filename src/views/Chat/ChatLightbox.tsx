@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { BLACK, WHITE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
@@ -16,7 +17,7 @@ export function ChatLightbox({ uri, onClose }: { uri: string; onClose: () => voi
       >
         <Image source={{ uri }} style={styles.picture} resizeMode="contain" />
         <View style={styles.close} pointerEvents="none">
-          <Icon name="close" size={30} color="#ffffff" />
+          <Icon name="close" size={30} color={WHITE} />
         </View>
       </Pressable>
     </ModalDialog>
@@ -24,7 +25,7 @@ export function ChatLightbox({ uri, onClose }: { uri: string; onClose: () => voi
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000000', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: BLACK, justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
   close: { position: 'absolute', top: 24, right: 16 },
 });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ChatComposer } from '../../components/ChatKit';
-import { MESSAGE_BLUE } from '../../theme';
+import { MESSAGE_BLUE, SEPARATOR_GREY, WHITE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 
@@ -61,9 +61,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingHorizontal: 8,
     paddingVertical: 4,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#c8cdd4',
+    borderTopColor: SEPARATOR_GREY,
   },
   picture: {
     width: 30,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CHAT_GREY, WHITE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 
 /** The control above the oldest message that asks for earlier ones. */
@@ -16,7 +17,7 @@ export function LoadEarlier({ busy, onPress }: { busy: boolean; onPress: () => v
         testID="chat-load-earlier"
       >
         {busy ? (
-          <ActivityIndicator size="small" color="#ffffff" testID="chat-load-earlier-busy" />
+          <ActivityIndicator size="small" color={WHITE} testID="chat-load-earlier-busy" />
         ) : (
           <Text style={styles.text}>{I18n.t('v.chat.load_earlier')}</Text>
         )}
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     height: 30,
     borderRadius: 15,
     paddingHorizontal: 14,
-    backgroundColor: '#b2b2b2',
+    backgroundColor: CHAT_GREY,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#ffffff', fontSize: 12 },
+  text: { color: WHITE, fontSize: 12 },
 });

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { BLACK, NOTE_GREY, WHITE } from '../../theme';
 import { DayLabel, messageAge } from '../../components/ChatKit';
 import type { RecordId } from '../../state/types';
 import {
@@ -13,6 +14,9 @@ import {
 import { PictureBubble } from './PictureBubble';
 import { SharedContentBubble } from './SharedContentBubble';
 import { TextBubble } from './TextBubble';
+
+const PLAIN_OWN_FILL = '#0084ff';
+const PLAIN_PARTNER_FILL = '#f0f0f0';
 
 export interface MessageRowProps {
   entry: ChatEntry;
@@ -83,10 +87,10 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row' },
   ownLine: { justifyContent: 'flex-end' },
   partnerLine: { justifyContent: 'flex-start' },
-  note: { color: '#8a94a3', fontSize: 13, fontStyle: 'italic', paddingHorizontal: 4 },
+  note: { color: NOTE_GREY, fontSize: 13, fontStyle: 'italic', paddingHorizontal: 4 },
   plain: { borderRadius: 15, paddingHorizontal: 12, paddingVertical: 8, maxWidth: '80%' },
-  plainOwn: { backgroundColor: '#0084ff' },
-  plainPartner: { backgroundColor: '#f0f0f0' },
-  plainText: { color: '#000000', fontSize: 16 },
-  plainOwnText: { color: '#ffffff', fontSize: 16 },
+  plainOwn: { backgroundColor: PLAIN_OWN_FILL },
+  plainPartner: { backgroundColor: PLAIN_PARTNER_FILL },
+  plainText: { color: BLACK, fontSize: 16 },
+  plainOwnText: { color: WHITE, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { PICTURE_FILL } from '../../theme';
 import { bubbleStyles } from './bubbleStyles';
 import { ChatLightbox } from './ChatLightbox';
 import type { ShownMessage } from './messageParts';
@@ -28,6 +29,6 @@ export function PictureBubble({ message, side }: { message: ShownMessage; side: 
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#e4e8ee' },
+  frame: { backgroundColor: PICTURE_FILL },
   fill: { width: '100%', height: '100%' },
 });

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { DEEP_PURPLE, NEAR_BLACK, PICTURE_FILL } from '../../theme';
 import { TextRegex } from '../../components/TextRegex';
 
 import { Icon } from '../../icons';
 import { bubbleStyles } from './bubbleStyles';
 import type { ShownMessage } from './messageParts';
 
-const TAG_COLOR = '#673AB7';
 const PHOTO_TRIGGERS = ['#', '@'];
 const VIDEO_TRIGGERS = ['#'];
 
@@ -49,8 +49,8 @@ export function SharedContentBubble({ message, side, onOpen }: SharedContentBubb
             numberOfLines={2}
             ellipsizeMode="tail"
             trigger={video ? VIDEO_TRIGGERS : PHOTO_TRIGGERS}
-            hashtag_color={TAG_COLOR}
-            mention_color={TAG_COLOR}
+            hashtag_color={DEEP_PURPLE}
+            mention_color={DEEP_PURPLE}
             testID="chat-shared-description"
           />
         </View>
@@ -60,9 +60,9 @@ export function SharedContentBubble({ message, side, onOpen }: SharedContentBubb
 }
 
 const styles = StyleSheet.create({
-  picture: { backgroundColor: '#e4e8ee' },
+  picture: { backgroundColor: PICTURE_FILL },
   fill: { width: '100%', height: '100%' },
   play: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   description: { padding: 8 },
-  descriptionText: { color: '#222222', fontSize: 14, lineHeight: 19 },
+  descriptionText: { color: NEAR_BLACK, fontSize: 14, lineHeight: 19 },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { messageAge } from '../../components/ChatKit';
-import { ALERT_RED } from '../../theme';
+import { ALERT_RED, NEAR_BLACK, NOTE_GREY } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { bubbleStyles } from './bubbleStyles';
@@ -33,8 +33,8 @@ export function TextBubble({ message, maxWidth }: { message: ShownMessage; maxWi
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#222222', fontSize: 15, lineHeight: 20, paddingHorizontal: 12, paddingTop: 8 },
-  age: { color: '#8a94a3', fontSize: 11, paddingHorizontal: 12, paddingTop: 2, paddingBottom: 6 },
+  text: { color: NEAR_BLACK, fontSize: 15, lineHeight: 20, paddingHorizontal: 12, paddingTop: 8 },
+  age: { color: NOTE_GREY, fontSize: 11, paddingHorizontal: 12, paddingTop: 2, paddingBottom: 6 },
   start: { textAlign: 'left' },
   end: { textAlign: 'right' },
   failed: {

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { AGE_GREY, NEAR_BLACK, PRESSED_TINT, THUMBNAIL_FILL, WHITE } from '../../theme';
 import { Avatar, withAgo } from '../../components/ChatKit';
 import type { ChatReceiver } from '../../state/chat';
 
@@ -45,13 +46,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#dfe4ea',
-    backgroundColor: '#ffffff',
+    borderColor: THUMBNAIL_FILL,
+    backgroundColor: WHITE,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: '#f1f4f9' },
+  pressed: { backgroundColor: PRESSED_TINT },
   lines: { flex: 1, marginLeft: 12 },
-  name: { color: '#222222', fontSize: 15, fontWeight: '600' },
-  update: { color: '#9aa3ae', fontSize: 11, marginTop: 3 },
+  name: { color: NEAR_BLACK, fontSize: 15, fontWeight: '600' },
+  update: { color: AGE_GREY, fontSize: 11, marginTop: 3 },
 });

@@ -1,18 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '../../components/Button';
 import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
-import { BRAND_GRADIENT_COLORS, MESSAGE_BLUE, NO_FOCUS_RING } from '../../theme';
+import { BRAND_GRADIENT_COLORS, DARK_TEXT, MESSAGE_BLUE, NO_FOCUS_RING, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { checkCode, forgotByEmail, forgotBySMS, resetCheckCode } from '../../state/forgot/actions';
 import type { AppState } from '../../state/types';
+
+const AGAIN_PRESSED = '#eef7fd';
+const CAPTION_GREY = '#a0a0a0';
+const CODE_LINE = '#c4c4c4';
 
 export const CODE_LENGTH = 4;
 const EMPTY_CODE = ['', '', '', ''];
@@ -109,14 +114,17 @@ export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
         <Text style={styles.hint}>
           {"Didn't recieve the code? try  or check the phone number you entered is correct."}
         </Text>
-        <Pressable
+        <Button
+          label="Send Again"
+          variant="outlined"
+          color={SKY}
+          pill
           onPress={handleSendAgain}
-          style={({ pressed }) => [styles.again, pressed && styles.againPressed]}
-          accessibilityRole="button"
+          style={styles.again}
+          pressedStyle={styles.againPressed}
           testID="security-code-send-again"
-        >
-          <Text style={styles.againText}>Send Again</Text>
-        </Pressable>
+          labelStyle={styles.againText}
+        />
       </ScrollView>
       {showAlert ? (
         <AlertModal
@@ -135,7 +143,7 @@ export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   scroll: { padding: 24, paddingBottom: 40 },
   box: {
     borderWidth: 2,
@@ -145,17 +153,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     alignItems: 'center',
   },
-  caption: { color: '#a0a0a0', fontSize: 18 },
+  caption: { color: CAPTION_GREY, fontSize: 18 },
   boxes: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
   digit: {
     width: 35,
     height: 35,
     marginHorizontal: 8,
     borderBottomWidth: 5,
-    borderBottomColor: '#c4c4c4',
+    borderBottomColor: CODE_LINE,
     textAlign: 'center',
     fontSize: 20,
-    color: '#333333',
+    color: DARK_TEXT,
     padding: 0,
   },
   check: { marginTop: 28, alignSelf: 'stretch' },
@@ -169,15 +177,11 @@ const styles = StyleSheet.create({
   again: {
     marginTop: 20,
     height: 44,
-    borderRadius: 22,
     borderWidth: 2,
-    borderColor: SKY,
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
+    backgroundColor: WHITE,
     alignSelf: 'center',
     paddingHorizontal: 40,
   },
-  againPressed: { backgroundColor: '#eef7fd' },
-  againText: { color: SKY, fontSize: 16, fontWeight: 'bold' },
+  againPressed: { backgroundColor: AGAIN_PRESSED },
+  againText: { fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import React, { Component } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { VIDEO_BACKDROP, WHITE } from '../../theme';
 import { VideoFrame } from '../../components/VideoKit';
 import { Icon } from '../../icons';
 import type { MediaRecord } from '../../platform/mediaLoader';
@@ -37,15 +38,15 @@ export class GalleryItem extends Component<GalleryItemProps> {
         )}
         {isVideo ? (
           <View style={styles.videoMark} pointerEvents="none">
-            <Icon name="videocam" size={16} color="#ffffff" />
+            <Icon name="videocam" size={16} color={WHITE} />
           </View>
         ) : null}
         {isSelected ? (
           <View style={styles.selected} pointerEvents="none">
             <View style={styles.check}>
-              <Icon name="checkmark-circle" size={30} color="#ffffff" />
+              <Icon name="checkmark-circle" size={30} color={WHITE} />
             </View>
-            <Icon name="play" size={40} color="#ffffff" />
+            <Icon name="play" size={40} color={WHITE} />
           </View>
         ) : null}
       </Pressable>
@@ -54,7 +55,7 @@ export class GalleryItem extends Component<GalleryItemProps> {
 }
 
 const styles = StyleSheet.create({
-  picture: { width: '100%', height: '100%', backgroundColor: '#1b1b1b' },
+  picture: { width: '100%', height: '100%', backgroundColor: VIDEO_BACKDROP },
   videoMark: { position: 'absolute', right: 6, bottom: 6 },
   selected: {
     position: 'absolute',

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { BLACK, WHITE } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
@@ -117,7 +118,7 @@ export default function GalleryView() {
             accessibilityRole="button"
             testID="gallery-choose-again"
           >
-            <Icon name="images-outline" size={36} color="#ffffff" />
+            <Icon name="images-outline" size={36} color={WHITE} />
             <Text style={styles.againText}>{I18n.t('v.gallery.choose_again')}</Text>
           </Pressable>
         </View>
@@ -127,7 +128,7 @@ export default function GalleryView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: BLACK },
   empty: { position: 'absolute', left: 0, right: 0, bottom: '40%', alignItems: 'center' },
   again: {
     alignItems: 'center',
@@ -138,5 +139,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.5)',
   },
   againPressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
-  againText: { marginTop: 8, color: '#ffffff', fontSize: 15, fontWeight: '600' },
+  againText: { marginTop: 8, color: WHITE, fontSize: 15, fontWeight: '600' },
 });

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '../../components/Button';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { Toolbar } from '../../components/HeaderBar';
@@ -83,26 +84,30 @@ export default function LogIn() {
             style={[styles.input, NO_FOCUS_RING]}
             testID="log-in-password"
           />
-          <Pressable
+          <Button
+            label="Login"
+            variant="filled"
+            color={BRAND_PURPLE}
+            pill
             onPress={handleLogIn}
-            style={({ pressed }) => [styles.button, pressed && styles.buttonPressed]}
-            accessibilityRole="button"
+            style={styles.button}
+            pressedStyle={styles.buttonPressed}
             testID="log-in-submit"
-          >
-            <Text style={styles.buttonText}>Login</Text>
-          </Pressable>
+            labelStyle={styles.buttonText}
+          />
           <Text style={styles.forgot}>forgot password</Text>
         </View>
         <View style={styles.footer}>
           <Text style={styles.footerText}>{"I don't have account."}</Text>
-          <Pressable
+          <Button
+            label=" Create one "
+            color={WHITE}
             onPress={() => NavigationService.navigate('SignUp')}
             hitSlop={6}
             accessibilityRole="link"
             testID="log-in-sign-up"
-          >
-            <Text style={[styles.footerText, styles.link]}> Create one </Text>
-          </Pressable>
+            labelStyle={[styles.footerText, styles.link]}
+          />
         </View>
       </Pressable>
       {showModal ? (
@@ -128,16 +133,12 @@ const styles = StyleSheet.create({
   button: {
     marginTop: 32,
     height: 48,
-    borderRadius: 24,
-    backgroundColor: BRAND_PURPLE,
     borderWidth: 1,
     borderColor: 'rgba(255, 255, 255, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
     elevation: 4,
   },
   buttonPressed: { opacity: 0.85 },
-  buttonText: { color: WHITE, fontSize: 17, fontWeight: 'bold' },
+  buttonText: { fontSize: 17 },
   forgot: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 14, textAlign: 'center', marginTop: 18 },
   footer: { flexDirection: 'row', marginTop: 'auto', marginBottom: 32 },
   footerText: { color: WHITE, fontSize: 15 },

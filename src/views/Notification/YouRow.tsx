@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { BrandGradient } from '../../components/Theme';
+import { BRAND_BLUE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import type {
   GroupedLikeNotification,
@@ -83,14 +85,16 @@ function FollowButton({
           </BrandGradient>
         </Pressable>
       ) : (
-        <Pressable
-          style={[styles.button, styles.bordered]}
+        <Button
+          label={I18n.t('v.notification.follow')}
+          variant="outlined"
+          color={BRAND_BLUE}
+          pill
+          style={styles.button}
           onPress={onPress}
           testID={testID}
-          accessibilityRole="button"
-        >
-          <Text style={styles.followText}>{I18n.t('v.notification.follow')}</Text>
-        </Pressable>
+          labelStyle={styles.followText}
+        />
       )}
     </View>
   );
@@ -206,7 +210,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bordered: { borderWidth: 1, borderColor: '#3ba1dc' },
-  followText: { color: '#3ba1dc', fontWeight: 'bold', fontSize: 12 },
+  followText: { fontSize: 12 },
   followedText: { color: '#ffffff', fontWeight: 'bold', fontSize: 12 },
 });

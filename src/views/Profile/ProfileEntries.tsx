@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { ACTION_BLUE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
@@ -10,14 +11,16 @@ const ENTRY_FILL = '#ecf3fa';
 /** The outlined "Edit Profile" button under the bio. */
 export function EditProfileButton({ onPress }: { onPress(): void }) {
   return (
-    <Pressable
+    <Button
+      label="Edit Profile"
+      variant="outlined"
+      color={ACTION_BLUE}
+      pill
       onPress={onPress}
       style={styles.edit}
-      accessibilityRole="button"
       testID="profile-edit"
-    >
-      <Text style={styles.editLabel}>Edit Profile</Text>
-    </Pressable>
+      labelStyle={styles.editLabel}
+    />
   );
 }
 
@@ -68,18 +71,8 @@ export function ProfileEntries({
 }
 
 const styles = StyleSheet.create({
-  edit: {
-    width: 235,
-    height: 30,
-    alignSelf: 'center',
-    marginTop: 10,
-    borderRadius: 15,
-    borderWidth: 1,
-    borderColor: ACTION_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  editLabel: { color: ACTION_BLUE, fontSize: 13, fontWeight: 'bold' },
+  edit: { width: 235, height: 30, alignSelf: 'center', marginTop: 10 },
+  editLabel: { fontSize: 13 },
   strip: {
     flexDirection: 'row',
     backgroundColor: ENTRY_FILL,

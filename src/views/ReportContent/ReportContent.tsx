@@ -1,7 +1,8 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { PRESSED_GREY } from '../../theme';
+import { Button } from '../../components/Button';
+import { DARK_TEXT, PRESSED_GREY } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import type { ViolationType } from '../../core/AppConfig';
@@ -37,14 +38,15 @@ export default function ReportContent({ route }: ReportContentProps) {
           </View>
         }
         renderItem={({ item }) => (
-          <Pressable
+          <Button
+            label={item.violation_type}
+            color={DARK_TEXT}
             onPress={() => choose(item)}
-            style={({ pressed }) => [reportStyles.row, pressed ? styles.pressed : null]}
-            accessibilityRole="button"
+            style={reportStyles.row}
+            pressedStyle={styles.pressed}
             testID={`report-reason-${item.id}`}
-          >
-            <Text style={[reportStyles.text, reportStyles.bold]}>{item.violation_type}</Text>
-          </Pressable>
+            labelStyle={[reportStyles.text, reportStyles.bold]}
+          />
         )}
       />
     </View>

@@ -3,7 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../app/AppStore';
-import { ACTION_BLUE } from '../../theme/colors';
+import {
+  ACTION_BLUE,
+  DIM_TEXT,
+  HINT_GREY,
+  OUTLINE_GREY,
+  PALE_GREY,
+  WHITE,
+} from '../../theme/colors';
 import { openProfile } from '../../flows/openProfile';
 import { sameId } from '../../state/shared/ids';
 import type { RecordId } from '../../state/types';
@@ -76,14 +83,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#dddddd',
+    borderColor: OUTLINE_GREY,
   },
-  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#eeeeee' },
+  picture: { width: 50, height: 50, borderRadius: 25, backgroundColor: PALE_GREY },
   text: { flex: 1, marginLeft: 12 },
   name: { fontSize: 14, fontWeight: 'bold', color: ACTION_BLUE },
-  bio: { fontSize: 12, color: '#616161', marginTop: 1 },
-  update: { fontSize: 10, color: '#9e9e9e', textAlign: 'right' },
+  bio: { fontSize: 12, color: DIM_TEXT, marginTop: 1 },
+  update: { fontSize: 10, color: HINT_GREY, textAlign: 'right' },
 });

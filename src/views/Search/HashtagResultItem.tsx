@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { DARK_TEXT, FRAME_LINE, HINT_GREY, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
 
 export interface HashtagResultItemProps {
@@ -34,10 +35,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d9d9',
+    borderBottomColor: FRAME_LINE,
   },
-  tag: { flex: 1, fontSize: 14, fontWeight: 'bold', color: '#333333' },
-  count: { fontSize: 12, color: '#9e9e9e', marginLeft: 8 },
+  tag: { flex: 1, fontSize: 14, fontWeight: 'bold', color: DARK_TEXT },
+  count: { fontSize: 12, color: HINT_GREY, marginLeft: 8 },
 });

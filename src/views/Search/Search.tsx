@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { PRESSED_GREY, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { BrandGradient } from '../../components/Theme';
@@ -33,8 +34,8 @@ const TABS: readonly SearchTab[] = ['content', 'account', 'hashtag'];
 
 const TAB_BAR = {
   background: <BrandGradient style={StyleSheet.absoluteFill} />,
-  indicatorColor: '#ffffff',
-  labelColor: '#ffffff',
+  indicatorColor: WHITE,
+  labelColor: WHITE,
   labelSize: 14,
   labelWeight: 'bold',
   testIDPrefix: 'search-tab',
@@ -217,5 +218,5 @@ function Search({ isFocused }: Partial<FocusProps>) {
 export default withFocus('Search', Search, { hideWhenBlurred: true });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: PRESSED_GREY },
 });

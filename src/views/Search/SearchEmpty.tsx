@@ -1,9 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { DARK_TEXT, MUTED_GREY } from '../../theme';
 import { BrandGradient } from '../../components/Theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
+
+const EMPTY_DISC = '#f3f2f8';
+const EMPTY_ICON = '#c7c7d6';
 
 interface Props {
   /** The submitted text that found nothing, or null while nothing has been submitted. */
@@ -21,7 +25,7 @@ export function SearchEmpty({ missed, promptKey, testID }: Props) {
   return (
     <View style={styles.box} testID={testID}>
       <View style={[styles.picture, picture]}>
-        <Icon name="search" size={picture.height * 0.55} color="#c7c7d6" />
+        <Icon name="search" size={picture.height * 0.55} color={EMPTY_ICON} />
       </View>
       {missed !== null ? (
         <>
@@ -44,9 +48,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 12,
-    backgroundColor: '#f3f2f8',
+    backgroundColor: EMPTY_DISC,
   },
-  text: { marginTop: 18, fontSize: 14, color: '#757575', textAlign: 'center' },
-  missed: { marginTop: 6, fontSize: 20, fontWeight: 'bold', color: '#333333', textAlign: 'center' },
+  text: { marginTop: 18, fontSize: 14, color: MUTED_GREY, textAlign: 'center' },
+  missed: { marginTop: 6, fontSize: 20, fontWeight: 'bold', color: DARK_TEXT, textAlign: 'center' },
   underline: { marginTop: 10, borderRadius: 4 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { PRESSED_GREY } from '../../theme';
 import { StatusButton, StatusMessage } from '../../components/ListStatus';
 import { I18n } from '../../i18n/I18n';
 import { SearchEmpty } from './SearchEmpty';
@@ -64,6 +65,6 @@ export function SearchTabList<T>({
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f2f2f2' },
+  list: { flex: 1, backgroundColor: PRESSED_GREY },
   content: { paddingTop: 6 },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
+import { BRAND_BLUE, DARK_TEXT, WHITE } from '../../theme';
 import { BrandGradient } from '../../components/Theme';
 import { Icon } from '../../icons';
 import { BottomSheet } from '../../components/BottomSheet';
-
-const BRAND_BLUE = '#3ba1dc';
 
 export interface RemoveAccountSheetProps {
   onYes(): void;
@@ -26,28 +26,30 @@ export function RemoveAccountSheet({ onYes, onClose }: RemoveAccountSheetProps) 
           accessibilityLabel="Close"
           testID="remove-account-close"
         >
-          <Icon name="close" size={30} color="#ffffff" />
+          <Icon name="close" size={30} color={WHITE} />
         </Pressable>
       </BrandGradient>
       <View style={styles.body}>
         <Text style={styles.question}>Are you sure for removing your account?</Text>
         <View style={styles.buttons}>
-          <Pressable
+          <Button
+            label="Yes"
+            variant="filled"
+            color={BRAND_BLUE}
+            pill
             onPress={onYes}
-            style={[styles.button, styles.yes]}
-            accessibilityRole="button"
+            style={styles.button}
             testID="remove-account-yes"
-          >
-            <Text style={styles.yesText}>Yes</Text>
-          </Pressable>
-          <Pressable
+          />
+          <Button
+            label="Cancel"
+            variant="outlined"
+            color={BRAND_BLUE}
+            pill
             onPress={onClose}
             style={[styles.button, styles.cancel]}
-            accessibilityRole="button"
             testID="remove-account-cancel"
-          >
-            <Text style={styles.cancelText}>Cancel</Text>
-          </Pressable>
+          />
         </View>
       </View>
     </BottomSheet>
@@ -57,7 +59,7 @@ export function RemoveAccountSheet({ onYes, onClose }: RemoveAccountSheetProps) 
 const styles = StyleSheet.create({
   sheet: {
     height: 200,
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
@@ -69,20 +71,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  title: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  title: { color: WHITE, fontSize: 16, fontWeight: 'bold' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 20 },
-  question: { fontWeight: 'bold', fontSize: 15, color: '#333333', textAlign: 'center' },
+  question: { fontWeight: 'bold', fontSize: 15, color: DARK_TEXT, textAlign: 'center' },
   buttons: { flexDirection: 'row' },
-  button: {
-    width: 100,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 10,
-  },
-  yes: { backgroundColor: BRAND_BLUE },
-  yesText: { color: '#ffffff', fontWeight: 'bold' },
-  cancel: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: BRAND_BLUE },
-  cancelText: { color: BRAND_BLUE, fontWeight: 'bold' },
+  button: { width: 100, height: 36, marginHorizontal: 10 },
+  cancel: { backgroundColor: WHITE },
 });

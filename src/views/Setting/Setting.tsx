@@ -2,6 +2,8 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '../../components/Button';
+import { BAND_FILL, BAND_TEXT, BRAND_BLUE, DARK_TEXT, FAINT_GREY, WHITE } from '../../theme';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
@@ -17,7 +19,9 @@ import type { AppState } from '../../state/types';
 import { leaveSignedInArea } from './leaveSignedInArea';
 import { RemoveAccountSheet } from './RemoveAccountSheet';
 
-const BRAND_BLUE = '#3BA1DC';
+const ROW_DIVIDER = '#e2e2e2';
+const ROW_PRESSED = '#f5f7fa';
+
 const LANGUAGES: { code: AppLanguage; label: string }[] = [
   { code: 'id', label: 'ID' },
   { code: 'en', label: 'EN' },
@@ -50,7 +54,7 @@ function MenuRow({
       testID={`setting-row-${name}`}
     >
       <Text style={styles.rowText}>{I18n.t(textKey)}</Text>
-      {opens ? <Icon name="chevron-forward" size={18} color="#b0b0b0" /> : null}
+      {opens ? <Icon name="chevron-forward" size={18} color={FAINT_GREY} /> : null}
     </Pressable>
   );
 }
@@ -69,18 +73,17 @@ function LanguageRow({
         {LANGUAGES.map(({ code, label }) => {
           const chosen = code === language;
           return (
-            <Pressable
+            <Button
               key={code}
+              label={label}
+              variant={chosen ? 'filled' : 'outlined'}
+              color={BRAND_BLUE}
               onPress={() => onChoose(code)}
-              style={[styles.languageBox, chosen && styles.languageBoxChosen]}
-              accessibilityRole="button"
+              style={styles.languageBox}
               accessibilityState={{ selected: chosen }}
               testID={`setting-language-${code}`}
-            >
-              <Text style={[styles.languageText, chosen && styles.languageTextChosen]}>
-                {label}
-              </Text>
-            </Pressable>
+              labelStyle={styles.languageText}
+            />
           );
         })}
       </View>
@@ -142,10 +145,10 @@ function Setting({ isFocused }: FocusProps) {
 export default withFocus('Setting', Setting, { hideWhenBlurred: true });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: WHITE },
   list: { paddingBottom: 24 },
-  section: { backgroundColor: '#eef3f8', paddingHorizontal: 16, paddingVertical: 10 },
-  sectionText: { color: '#7a8794', fontSize: 13, fontWeight: 'bold', letterSpacing: 0.3 },
+  section: { backgroundColor: BAND_FILL, paddingHorizontal: 16, paddingVertical: 10 },
+  sectionText: { color: BAND_TEXT, fontSize: 13, fontWeight: 'bold', letterSpacing: 0.3 },
   row: {
     minHeight: 52,
     flexDirection: 'row',
@@ -153,10 +156,10 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: ROW_DIVIDER,
   },
-  rowPressed: { backgroundColor: '#f5f7fa' },
-  rowText: { color: '#333333', fontSize: 15 },
+  rowPressed: { backgroundColor: ROW_PRESSED },
+  rowText: { color: DARK_TEXT, fontSize: 15 },
   languages: { flexDirection: 'row' },
   languageBox: {
     width: 40,
@@ -165,10 +168,6 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     borderWidth: 1,
     borderColor: BRAND_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
-  languageBoxChosen: { backgroundColor: BRAND_BLUE },
-  languageText: { color: BRAND_BLUE, fontSize: 12, fontWeight: 'bold' },
-  languageTextChosen: { color: '#ffffff' },
+  languageText: { fontSize: 12 },
 });

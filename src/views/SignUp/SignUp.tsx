@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Switch,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Button } from '../../components/Button';
 import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { FormField } from '../../components/FormField';
@@ -226,16 +226,15 @@ export default function SignUp() {
             testID="sign-up-agree"
           />
           <Text style={styles.privacyText}>{`${I18n.t('v.sign_up.i_agree')} `}</Text>
-          <Pressable
+          <Button
+            label={I18n.t('v.sign_up.privacy_policy')}
+            color={MESSAGE_BLUE}
             onPress={() => NavigationService.navigate('PrivacyAndPolicy')}
             hitSlop={6}
             accessibilityRole="link"
             testID="sign-up-privacy"
-          >
-            <Text style={[styles.privacyText, styles.link]}>
-              {I18n.t('v.sign_up.privacy_policy')}
-            </Text>
-          </Pressable>
+            labelStyle={[styles.privacyText, styles.link]}
+          />
         </View>
         <GradientButton
           label={I18n.t(loading ? 'v.sign_up.please_wait' : 'v.sign_up.register')}
@@ -246,14 +245,15 @@ export default function SignUp() {
         />
         <View style={styles.footer}>
           <Text style={styles.footerText}>{`${I18n.t('v.sign_up.have_account')} `}</Text>
-          <Pressable
+          <Button
+            label={I18n.t('v.sign_up.login')}
+            color={MESSAGE_BLUE}
             onPress={() => NavigationService.back()}
             hitSlop={6}
             accessibilityRole="link"
             testID="sign-up-login"
-          >
-            <Text style={[styles.footerText, styles.link]}>{I18n.t('v.sign_up.login')}</Text>
-          </Pressable>
+            labelStyle={[styles.footerText, styles.link]}
+          />
         </View>
       </ScrollView>
       <View style={styles.circleHolder} pointerEvents="box-none">

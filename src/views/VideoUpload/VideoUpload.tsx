@@ -2,6 +2,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Button } from '../../components/Button';
 import type { RouteParamList } from '../../core/routes';
 import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
@@ -35,6 +36,9 @@ import { loadTopic, resetSelectedTopic } from '../../state/topic/actions';
 import { startUploadVideo } from '../../state/upload_queue/actions';
 import { CoverStrip } from './CoverStrip';
 import { coverPositions } from './covers';
+
+/** Darkens the picture behind the cover button so its white label reads. */
+const COVER_BUTTON_FILL = 'rgba(0,0,0,0.55)';
 
 interface Props {
   route?: { params?: RouteParamList['VideoUpload'] };
@@ -191,28 +195,30 @@ export default function VideoUpload({ route }: Props) {
                 onChoose={(id, pos) => setCover({ id, pos })}
               />
             ) : (
-              <Pressable
+              <Button
+                label={I18n.t('v.uploader.select_cover')}
+                variant="filled"
+                color={COVER_BUTTON_FILL}
                 onPress={openCovers}
                 style={styles.coverButton}
-                accessibilityRole="button"
                 testID="upload-select-cover"
-              >
-                <Text style={styles.coverButtonText}>{I18n.t('v.uploader.select_cover')}</Text>
-              </Pressable>
+                labelStyle={styles.coverButtonText}
+              />
             )}
           </View>
         </View>
         <View style={[formStyles.section, styles.modeRow]}>
           <Text style={styles.modeLabel}>Video Mode</Text>
-          <Pressable
+          <Button
+            label={mode.square_type}
+            variant="filled"
+            color={BRAND_PURPLE}
             onPress={() => setMode((current) => (current === PAD ? CROP : PAD))}
             style={styles.modeButton}
-            accessibilityRole="button"
             accessibilityLabel="Learn more about this purple button"
             testID="upload-video-mode"
-          >
-            <Text style={styles.modeButtonText}>{mode.square_type}</Text>
-          </Pressable>
+            labelStyle={styles.modeButtonText}
+          />
         </View>
         <FormSection label={I18n.t('v.uploader.add_title')}>
           <TextInput
@@ -268,18 +274,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  coverButtonText: { color: WHITE, fontSize: 13, fontWeight: 'bold' },
+  coverButtonText: { fontSize: 13 },
   modeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   modeLabel: { fontSize: 13, fontWeight: 'bold', color: ACTION_BLUE },
-  modeButton: {
-    minWidth: 72,
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 7,
-    borderRadius: 16,
-    backgroundColor: BRAND_PURPLE,
-  },
-  modeButtonText: { color: WHITE, fontWeight: 'bold', fontSize: 13 },
+  modeButton: { minWidth: 72, paddingHorizontal: 14, paddingVertical: 7, borderRadius: 16 },
+  modeButtonText: { fontSize: 13 },
 });

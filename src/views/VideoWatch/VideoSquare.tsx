@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BLACK } from '../../theme';
 import { Icon } from '../../icons';
 import { VideoPlayer, type VideoLoadInfo } from '../../platform/videoPlayer';
 
@@ -61,46 +62,7 @@ export function VideoSquare({
   );
 }
 
-/**
- * A page while its record loads: the thumbnail filling a square of the window's width, then a
- * spinner; `children` lie over it (the video page's header bar).
- */
-export function PagePlaceholder({
-  size,
-  uri,
-  background,
-  testID,
-  children,
-}: {
-  size: number;
-  uri?: string;
-  background: string;
-  testID: string;
-  children?: React.ReactNode;
-}) {
-  return (
-    <View style={styles.page} testID={testID}>
-      <View style={{ width: size, height: size, backgroundColor: background }}>
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            testID="placeholder-thumbnail"
-          />
-        ) : null}
-      </View>
-      <View style={styles.loadingRow}>
-        <ActivityIndicator size="large" color="#3ba1dc" testID="page-loading" />
-      </View>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  square: { backgroundColor: '#000000', overflow: 'hidden' },
+  square: { backgroundColor: BLACK, overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  loadingRow: { height: 40, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
 });

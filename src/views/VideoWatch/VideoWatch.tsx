@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
+import { BLACK } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { I18n } from '../../i18n/I18n';
@@ -8,13 +9,17 @@ import { createKeepAwake } from '../../platform/keepAwake';
 import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { watchVideoAcknowledge } from '../../state/video_watch/actions';
-import { ContentPageBody } from './page/ContentPageBody';
-import { ContentPageDialogs } from './page/ContentPageDialogs';
-import { OwnerBand } from './page/OwnerBand';
-import { PageLoadFailed } from './page/PageLoadFailed';
-import { HEADER_SCRIM, pageStyles } from './page/pageStyles';
-import { useContentPage } from './page/useContentPage';
-import { PagePlaceholder, VideoSquare } from './VideoSquare';
+import {
+  ContentPageBody,
+  ContentPageDialogs,
+  HEADER_SCRIM,
+  OwnerBand,
+  PageLoadFailed,
+  PagePlaceholder,
+  pageStyles,
+  useContentPage,
+} from '../../components/ContentPage';
+import { VideoSquare } from './VideoSquare';
 
 export interface VideoWatchProps {
   route?: { params?: RouteParamList['VideoWatch'] };
@@ -71,7 +76,7 @@ export default function VideoWatch({ route, isFocused = true }: VideoWatchProps)
       <PagePlaceholder
         size={window.width}
         uri={route?.params?.thumbnail_url}
-        background="#000000"
+        background={BLACK}
         testID="screen-VideoWatch"
       >
         <HiddenStatusBar />

@@ -1,19 +1,23 @@
 import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
+import { WHITE } from '../../theme';
 import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetCommentStatus, resetLoadContentStatus } from '../../state/content/actions';
-import { ContentPageBody } from '../VideoWatch/page/ContentPageBody';
-import { ContentPageDialogs } from '../VideoWatch/page/ContentPageDialogs';
-import { OwnerBand } from '../VideoWatch/page/OwnerBand';
-import { PageLoadFailed } from '../VideoWatch/page/PageLoadFailed';
-import { HEADER_SCRIM, pageStyles } from '../VideoWatch/page/pageStyles';
-import { useContentPage } from '../VideoWatch/page/useContentPage';
-import { PagePlaceholder } from '../VideoWatch/VideoSquare';
+import {
+  ContentPageBody,
+  ContentPageDialogs,
+  HEADER_SCRIM,
+  OwnerBand,
+  PageLoadFailed,
+  PagePlaceholder,
+  pageStyles,
+  useContentPage,
+} from '../../components/ContentPage';
 
 export interface ViewPhotoProps {
   route?: { params?: RouteParamList['ViewPhoto'] };
@@ -44,7 +48,7 @@ export default function ViewPhoto({ route, isFocused = true }: ViewPhotoProps) {
       <PagePlaceholder
         size={window.width}
         uri={route?.params?.thumbnail_url}
-        background="#ffffff"
+        background={WHITE}
         testID="screen-ViewPhoto"
       />
     );

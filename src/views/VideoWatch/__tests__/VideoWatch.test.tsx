@@ -7,7 +7,13 @@ import { mountedVideos, theVideo } from '../../../platform/testing/fakeVideoPlay
 import { loadContentVideo } from '../../../state/content/actions';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import VideoWatch from '../index';
-import { comment, record, serve, settle, SIGNED_IN } from './pageFixtures';
+import {
+  comment,
+  record,
+  serve,
+  settle,
+  SIGNED_IN,
+} from '../../../components/ContentPage/__tests__/pageFixtures';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('expo-keep-awake', () => {

@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../core/NavigationService';
 import { loadContentPhoto } from '../../../state/content/actions';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
-import { comment, record, serve, settle, SIGNED_IN } from '../../VideoWatch/__tests__/pageFixtures';
+import {
+  comment,
+  record,
+  serve,
+  settle,
+  SIGNED_IN,
+} from '../../../components/ContentPage/__tests__/pageFixtures';
 import ViewPhoto from '../index';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));

@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Toolbar } from '../../../components/HeaderBar';
-import { StatusButton, StatusMessage } from '../../../components/ListStatus';
-import { I18n } from '../../../i18n/I18n';
+import { Toolbar } from '../HeaderBar';
+import { StatusButton, StatusMessage } from '../ListStatus';
+import { I18n } from '../../i18n/I18n';
 import { pageStyles } from './pageStyles';
 
 /**

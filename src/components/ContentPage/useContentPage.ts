@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../../app/AppStore';
-import { openableUrl } from '../../../core/links';
-import { NavigationService } from '../../../core/NavigationService';
+import type { AppDispatch } from '../../app/AppStore';
+import { openableUrl } from '../../core/links';
+import { NavigationService } from '../../core/NavigationService';
 import type {
   ContentOptionsModalProps,
   OptionChoice,
   OptionSheetUser,
-} from '../../../components/ContentOptionsModal';
-import { applyContentMenuChoice, MENU_CHOICES } from '../../../flows/applyContentMenuChoice';
-import { openProfile } from '../../../flows/openProfile';
-import { useSendToChatFlow } from '../../../flows/sendContentToUser';
-import { useShareContentLink } from '../../../flows/shareContentLink';
-import { useReportFlow } from '../../../flows/submitReport';
+} from '../ContentOptionsModal';
+import { applyContentMenuChoice, MENU_CHOICES } from '../../flows/applyContentMenuChoice';
+import { openProfile } from '../../flows/openProfile';
+import { useSendToChatFlow } from '../../flows/sendContentToUser';
+import { useShareContentLink } from '../../flows/shareContentLink';
+import { useReportFlow } from '../../flows/submitReport';
 import {
   addComment,
   addWatchListContent,
@@ -22,10 +22,10 @@ import {
   loadContentPhoto,
   loadContentVideo,
   removeWatchlistContent,
-} from '../../../state/content/actions';
-import type { ContentComment, ContentDetail } from '../../../state/content/types';
-import { entryUnder, sameId } from '../../../state/shared/ids';
-import type { AppState, RecordId } from '../../../state/types';
+} from '../../state/content/actions';
+import type { ContentComment, ContentDetail } from '../../state/content/types';
+import { entryUnder, sameId } from '../../state/shared/ids';
+import type { AppState, RecordId } from '../../state/types';
 
 export type PageKind = 'video' | 'photo';
 

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon, type IconName } from '../../../icons';
-import { TEXT_DARK } from './pageStyles';
+import { Icon, type IconName } from '../../icons';
+import { DARK_TEXT, DIVIDER_GREY, WHITE } from '../../theme';
+
+const COUNTER_GREY = '#7a7a7a';
 
 export interface Counter {
   key: string;
@@ -27,7 +29,7 @@ export function CounterRow({ counters }: { counters: Counter[] }) {
           accessibilityRole={counter.onPress ? 'button' : undefined}
           testID={`counter-${counter.key}`}
         >
-          <Icon name={counter.icon} size={26} color={counter.iconColor ?? '#7a7a7a'} />
+          <Icon name={counter.icon} size={26} color={counter.iconColor ?? COUNTER_GREY} />
           <Text style={styles.label} numberOfLines={1}>
             {counter.label}
             {counter.figure !== undefined ? (
@@ -47,10 +49,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingVertical: 10,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#e0e0e0',
-    backgroundColor: '#ffffff',
+    borderTopColor: DIVIDER_GREY,
+    backgroundColor: WHITE,
   },
   column: { flex: 1, alignItems: 'center' },
-  label: { marginTop: 4, fontSize: 12, color: '#7a7a7a' },
-  figure: { color: TEXT_DARK, fontWeight: 'bold' },
+  label: { marginTop: 4, fontSize: 12, color: COUNTER_GREY },
+  figure: { color: DARK_TEXT, fontWeight: 'bold' },
 });

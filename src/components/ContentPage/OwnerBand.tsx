@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '../../../icons';
+import { HINT_GREY, WHITE } from '../../theme';
+import { Icon } from '../../icons';
 import { STAR_YELLOW } from './pageStyles';
 
 export interface OwnerBandProps {
@@ -54,7 +55,7 @@ export function OwnerBand({
           <Icon
             name={starred ? 'star' : 'star-outline'}
             size={28}
-            color={starred ? STAR_YELLOW : '#ffffff'}
+            color={starred ? STAR_YELLOW : WHITE}
           />
         </Pressable>
       ) : null}
@@ -74,9 +75,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     backgroundColor: 'rgba(0,0,0,0.45)',
   },
-  avatar: { width: 38, height: 38, borderRadius: 19, borderWidth: 2, borderColor: '#ffffff' },
-  noPicture: { backgroundColor: '#9e9e9e' },
+  avatar: { width: 38, height: 38, borderRadius: 19, borderWidth: 2, borderColor: WHITE },
+  noPicture: { backgroundColor: HINT_GREY },
   names: { flex: 1, marginHorizontal: 10 },
-  name: { color: '#ffffff', fontSize: 15, fontWeight: 'bold' },
-  title: { color: '#ffffff', fontSize: 13, marginTop: 1 },
+  name: { color: WHITE, fontSize: 15, fontWeight: 'bold' },
+  title: { color: WHITE, fontSize: 13, marginTop: 1 },
 });

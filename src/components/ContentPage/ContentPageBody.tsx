@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { I18n } from '../../../i18n/I18n';
+import { I18n } from '../../i18n/I18n';
 import { CommentPreview } from './CommentPreview';
 import { CounterRow, type Counter } from './CounterRow';
 import { Description } from './Description';
-import { LIKE_RED } from './pageStyles';
+import { LIKE_RED } from '../../theme';
 import type { ContentPage } from './useContentPage';
 
 export interface ContentPageBodyProps {

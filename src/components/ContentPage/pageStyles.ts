@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
+import { COMMENT_FILL, WHITE } from '../../theme';
+
 /** Colours and shapes the video page and the photo page share. */
-export const LINK_BLUE = '#3b7cd7';
-export const TEXT_DARK = '#333333';
-export const COMMENT_GREY = '#f0f1f4';
-export const LIKE_RED = '#e0245e';
 export const STAR_YELLOW = '#ffc107';
 
 export const pageStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  greyScreen: { flex: 1, backgroundColor: COMMENT_GREY },
+  screen: { flex: 1, backgroundColor: WHITE },
+  greyScreen: { flex: 1, backgroundColor: COMMENT_FILL },
   header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
   scrim: { ...StyleSheet.absoluteFill },
   fill: { width: '100%', height: '100%' },

@@ -1,11 +1,18 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CommentsFailedCard, holdReleaseOfLongPress } from '../../../components/CommentModal';
-import { ACTION_BLUE } from '../../../theme/colors';
-import { I18n } from '../../../i18n/I18n';
-import type { ContentComment } from '../../../state/content/types';
-import { COMMENT_GREY, TEXT_DARK } from './pageStyles';
+import { CommentsFailedCard, holdReleaseOfLongPress } from '../CommentModal';
+import {
+  ACTION_BLUE,
+  COMMENT_FILL,
+  DARK_TEXT,
+  EMPTY_PICTURE,
+  HINT_GREY,
+  MUTED_GREY,
+  WHITE,
+} from '../../theme/colors';
+import { I18n } from '../../i18n/I18n';
+import type { ContentComment } from '../../state/content/types';
 
 // The age of a comment that is still on its way to the back end; it takes no "ago".
 const JUST_NOW = 'Just now';
@@ -115,20 +122,20 @@ export function CommentPreview({
 }
 
 const styles = StyleSheet.create({
-  region: { backgroundColor: COMMENT_GREY, paddingHorizontal: 10, paddingBottom: 16 },
-  header: { fontSize: 15, fontWeight: 'bold', color: TEXT_DARK, paddingVertical: 12 },
+  region: { backgroundColor: COMMENT_FILL, paddingHorizontal: 10, paddingBottom: 16 },
+  header: { fontSize: 15, fontWeight: 'bold', color: DARK_TEXT, paddingVertical: 12 },
   card: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: WHITE,
     borderRadius: 6,
     padding: 10,
     marginBottom: 8,
   },
   avatar: { width: 40, height: 40, borderRadius: 20 },
-  noPicture: { backgroundColor: '#d8d8d8' },
+  noPicture: { backgroundColor: EMPTY_PICTURE },
   body: { flex: 1, marginLeft: 10 },
   name: { color: ACTION_BLUE, fontWeight: 'bold', fontSize: 14 },
-  text: { color: TEXT_DARK, fontSize: 14, marginTop: 2 },
-  age: { alignSelf: 'flex-end', color: '#9e9e9e', fontSize: 11, marginTop: 4 },
-  emptyText: { flex: 1, textAlign: 'center', color: '#757575', paddingVertical: 10 },
+  text: { color: DARK_TEXT, fontSize: 14, marginTop: 2 },
+  age: { alignSelf: 'flex-end', color: HINT_GREY, fontSize: 11, marginTop: 4 },
+  emptyText: { flex: 1, textAlign: 'center', color: MUTED_GREY, paddingVertical: 10 },
 });

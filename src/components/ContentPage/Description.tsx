@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextRegex } from '../../../components/TextRegex';
-import { I18n } from '../../../i18n/I18n';
-import { LINK_BLUE, TEXT_DARK } from './pageStyles';
+import { TextRegex } from '../TextRegex';
+import { I18n } from '../../i18n/I18n';
+import { DARK_TEXT, HINT_GREY, LINK_BLUE, MUTED_GREY, WHITE } from '../../theme';
 
 export interface DescriptionProps {
   text?: string | null;
@@ -33,7 +33,7 @@ export function Description({
           hashtag_func={onHashtag}
           is_show_place_name={typeof place_name === 'string' && place_name !== ''}
           place_name={place_name}
-          url_color={is_premium ? LINK_BLUE : TEXT_DARK}
+          url_color={is_premium ? LINK_BLUE : DARK_TEXT}
           url_func={is_premium ? onLink : undefined}
           style={styles.place}
         />
@@ -46,8 +46,8 @@ export function Description({
 }
 
 const styles = StyleSheet.create({
-  box: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 8, backgroundColor: '#ffffff' },
-  text: { fontSize: 14, lineHeight: 20, color: TEXT_DARK },
-  place: { color: '#757575' },
-  age: { alignSelf: 'flex-end', marginTop: 6, fontSize: 12, color: '#9e9e9e' },
+  box: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 8, backgroundColor: WHITE },
+  text: { fontSize: 14, lineHeight: 20, color: DARK_TEXT },
+  place: { color: MUTED_GREY },
+  age: { alignSelf: 'flex-end', marginTop: 6, fontSize: 12, color: HINT_GREY },
 });
