@@ -398,7 +398,10 @@ export class LandingScreen extends Component<LandingProps, LandingScreenState> {
 function mapStateToProps(state: AppState): LandingStateProps {
   return {
     logged_in: state.authentication.logged_in,
-    error_message: state.authentication.error_message,
+    // Read only after a refused sign-in; otherwise left out, so that a sign-out's fresh empty
+    // list (the start-up version check's) does not draw the form again.
+    error_message:
+      state.authentication.logged_in === 'no' ? state.authentication.error_message : '',
     language: state.setting.language,
   };
 }
