@@ -76,7 +76,7 @@ function parseBody(text: string): PushBody | null {
 /** What a notification opens; null when the id it must load is missing from the body. */
 function openingFor(title: PushTitle, body: PushBody): Opening | null {
   switch (title) {
-    case 'NOTIF_FOLLOW':
+    case 'NOTIF_FOLLOW': {
       if (!isRecordId(body.user_id)) return null;
       const user_id = body.user_id;
       return {
@@ -93,6 +93,7 @@ function openingFor(title: PushTitle, body: PushBody): Opening | null {
           },
         },
       };
+    }
     case 'NOTIF_LIKE':
     case 'NOTIF_COMMENT':
     case 'NOTIF_UPLOAD': {
