@@ -8,6 +8,7 @@
  * shares the machine with it.
  */
 import { gzipSync } from 'node:zlib';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';

@@ -3,7 +3,7 @@
  * run: a like given on the video page with its success reply, from its dispatch until the last
  * write of both saves has finished, against serialising the whole state once; the characters it
  * writes against the whole state as text; and restoring that state at the next start against
- * one bare JSON.parse of the same stored data. The storage copies every text going in and coming
+ * a bare JSON.parse of each text of the same stored data. The storage copies every text going in and coming
  * out, as a browser's does. Each figure is the median of at least 20 runs, each after a forced
  * collection. Node's own clock is used: jest's preset makes `performance.now` coarse.
  */
@@ -110,9 +110,20 @@ it('measures saving and restoring a heavy state', async () => {
 
   let storedChars = 0;
   for (const [key, value] of plain.data) storedChars += key.length + value.length;
-  // The same data as restoring reads, as one JSON text parsed at once; measured in turn with
-  // each restore, so that both meet the same load of the machine, each after a collection.
+  // The same data as restoring reads, read as restoring gets it (in one batch from each
+  // storage, every text copied out) and each text given to one bare JSON.parse, the results
+  // kept as restoring keeps them; measured in turn with each restore, so that both meet the
+  // same load of the machine, each after a collection. One parse of all of it as a single text
+  // is shown beside it: it is quicker than any storage of separate entries can be read.
+  const plainKeys = [...plain.data.keys()];
+  const secureKeys = [...secure.data.keys()];
   const storedText = `[${[...plain.data.values(), ...secure.data.values()].join(',')}]`;
+  const parseStored = async () => {
+    const texts = [...(await plain.multiGet(plainKeys)), ...(await secure.multiGet(secureKeys))];
+    const values: unknown[] = [];
+    for (let i = 0; i < texts.length; i += 1) values.push(JSON.parse(texts[i] as string));
+    return values;
+  };
   // A start over a storage that holds only what a first start saves: the store, its watchers
   // and its first save, which every start pays whatever is saved.
   const bare = { plain: new MemoryStorage(), secure: new MemoryStorage() };
@@ -134,16 +145,22 @@ it('measures saving and restoring a heavy state', async () => {
   const restoreTimes: number[] = [];
   const emptyTimes: number[] = [];
   const storedParseTimes: number[] = [];
+  const textParseTimes: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     collect();
     const parseStart = performance.now();
-    JSON.parse(storedText);
+    await parseStored();
     const parsed = performance.now() - parseStart;
+    collect();
+    const textStart = performance.now();
+    JSON.parse(storedText);
+    const textParsed = performance.now() - textStart;
     const took = await startOver({ plain, secure });
     const empty = await startOver(bare);
     // The first runs are cold for all.
     if (i < WARM_UP) continue;
     storedParseTimes.push(parsed);
+    textParseTimes.push(textParsed);
     restoreTimes.push(took);
     emptyTimes.push(empty);
   }
@@ -190,6 +207,11 @@ it('measures saving and restoring a heavy state', async () => {
       ),
       row('bare JSON.parse of the whole state', `${parseMs.toFixed(3)} ms`, ''),
       row('bare JSON.parse of the stored data', `${storedParseMs.toFixed(3)} ms`, '1'),
+      row(
+        '  the same as one text',
+        `${median(textParseTimes).toFixed(3)} ms`,
+        (median(textParseTimes) / storedParseMs).toFixed(2),
+      ),
       row(
         'restoring: a start less a bare start',
         `${restoringMs.toFixed(3)} ms`,

@@ -5,8 +5,9 @@
  * Medians of runs in turn, printed as throughputs and their ratio with its goal; also the
  * adapter's fallback, which reads an address it does not know back through fetch first.
  */
-import { build } from 'esbuild';
 import { join } from 'node:path';
+
+import { build } from 'esbuild';
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDevServer, type DevServer } from '../devserver/server';

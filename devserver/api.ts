@@ -1,9 +1,7 @@
 // Everything under /api: body parsing, the token check, and the endpoint groups.
 import multipart from '@fastify/multipart';
-import type { FastifyInstance } from 'fastify';
 
 import { authHook } from './auth';
-import type { DevContext } from './context';
 import { refusal } from './errors';
 import { multipartValues, readFilePart, requireMultipartBoundary } from './forms';
 import { accountRoutes } from './routes/account';
@@ -20,6 +18,9 @@ import { reportRoutes } from './routes/reports';
 import { searchRoutes } from './routes/search';
 import { timelineRoutes } from './routes/timeline';
 import { topicRoutes } from './routes/topics';
+
+import type { DevContext } from './context';
+import type { FastifyInstance } from 'fastify';
 
 const FILE_LIMIT_BYTES = 10 * 1024 * 1024;
 

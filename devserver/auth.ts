@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
-
-import type { DevContext } from './context';
 import { ApiError, refusal } from './errors';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { DevContext } from './context';
 import type { DevState, User } from './state';
 
 declare module 'fastify' {

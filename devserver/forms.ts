@@ -1,7 +1,7 @@
+import { ApiError } from './errors';
+
 import type { MultipartFile } from '@fastify/multipart';
 import type { FastifyRequest } from 'fastify';
-
-import { ApiError } from './errors';
 
 export interface FilePart {
   filename: string;

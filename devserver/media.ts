@@ -1,11 +1,11 @@
 import { resolve, sep } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import type { DevContext } from './context';
 import { refusal } from './errors';
 import { sendFile } from './serveBytes';
 import { guardUserFiles, sendStoredFile } from './uploads';
+
+import type { DevContext } from './context';
+import type { FastifyInstance } from 'fastify';
 
 const MEDIA_PATH = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_.-]*)*\.(jpg|png|mp4|webm|m3u8|m4s)$/i;
 

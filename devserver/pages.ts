@@ -1,9 +1,9 @@
 import { join } from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
-
-import type { DevContext } from './context';
 import { sendFile } from './serveBytes';
+
+import type { FastifyInstance } from 'fastify';
+import type { DevContext } from './context';
 
 const PAGES_DIR = join(__dirname, 'pages');
 const FIELD_MAX = 2000;

@@ -1,6 +1,9 @@
 // The records of the replies, as the client reads them, seen by one viewer (likes, follows,
 // favourites and "is it mine" depend on who asks). Ids are always text.
 import { mediaUrl, type DevContext } from './context';
+import { ageText } from './time';
+import { commentsOf, followersOf, followingOf, isFollowing, liveContents } from './world';
+
 import type {
   Activity,
   Channel,
@@ -12,8 +15,6 @@ import type {
   Topic,
   User,
 } from './state';
-import { ageText } from './time';
-import { commentsOf, followersOf, followingOf, isFollowing, liveContents } from './world';
 
 const DEFAULT_AVATAR = 'defaults/avatar.jpg';
 const DEFAULT_COVER = 'defaults/cover.jpg';

@@ -14,9 +14,10 @@ import {
   SEED_USERS,
   TOPIC_NAMES,
 } from './seedCatalogue';
-import type { Activity, ActivityType, Content, DevState, User } from './state';
 import { nextId } from './state';
 import { DAY, HOUR, MINUTE } from './time';
+
+import type { Activity, ActivityType, Content, DevState, User } from './state';
 
 // Enough for three pages and more of every paged feed of the demo account (pages are 10 long).
 const CONTENT_COUNT = 240;

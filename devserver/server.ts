@@ -1,20 +1,21 @@
 // The stand-in back end: the API, the upload host, the media files and the web build, all on one
 // loopback origin. In-memory data, seeded afresh by every call.
-import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { apiRoutes } from './api';
-import type { DevContext } from './context';
 import { refusal, sendError } from './errors';
 import { mediaRoutes } from './media';
 import { pageRoutes } from './pages';
 import { createSeedState } from './seed';
-import type { DevState } from './state';
 import { staticRoutes } from './static';
 import { testControlRoutes } from './testControls';
 import { uploadHost } from './uploads';
+
+import type { DevState } from './state';
+import type { DevContext } from './context';
+import type { AddressInfo } from 'node:net';
 
 export const DEFAULT_PLACEHOLDER_TOKEN = 'kaltoguest';
 // Read through a computed key: the Expo Babel preset rewrites literal process.env.EXPO_PUBLIC_*

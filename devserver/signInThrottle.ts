@@ -3,8 +3,9 @@
 // so that sending many at once gains nothing. A right password still signs in once its turn
 // comes, and ends the slowing. Keys are per account, or the typed text for unknown logins, which
 // are slowed alike (the replies must not tell which logins exist).
-import type { DevState } from './state';
 import { MINUTE } from './time';
+
+import type { DevState } from './state';
 
 /** Failures that cost nothing: typing mistakes. */
 export const FREE_FAILURES = 3;

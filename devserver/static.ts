@@ -1,10 +1,11 @@
 import { extname, join, resolve, sep } from 'node:path';
 
 import compress from '@fastify/compress';
-import type { FastifyInstance } from 'fastify';
 
 import { refusal } from './errors';
 import { sendFile } from './serveBytes';
+
+import type { FastifyInstance } from 'fastify';
 
 const RESERVED_PREFIXES = ['/api', '/upload', '/media', '/__test'];
 

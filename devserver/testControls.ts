@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
-
-import type { DevContext } from './context';
 import { refusal } from './errors';
 import { reseed } from './seed';
+
+import type { FastifyInstance } from 'fastify';
+import type { DevContext } from './context';
 import type { UploadFault } from './state';
 
 /** Parses the body of POST /__test/upload-fault; null clears the fault. */

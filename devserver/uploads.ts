@@ -6,12 +6,12 @@
 // `state.uploadFault` makes the host refuse or break off transfers.
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-
-import type { DevContext } from './context';
 import { ApiError, refusal } from './errors';
 import { bareType, checkUpload } from './mediaTypes';
 import { sendBytes } from './serveBytes';
+
+import type { DevContext } from './context';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { DevState, MediaRef, UploadPurpose, UploadSlot } from './state';
 
 const UPLOAD_LIMIT_BYTES = 50 * 1024 * 1024;

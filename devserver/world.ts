@@ -2,9 +2,10 @@
 // other replies depend on (likes, follows, comments, deletions) goes through here, so that the
 // counters, the timelines and both notification lists stay in step.
 import { notFound } from './errors';
-import type { Activity, Comment, Content, ContentKind, DevState, User } from './state';
 import { nextId } from './state';
 import { dropFile, dropUploadsOf } from './uploads';
+
+import type { Activity, Comment, Content, ContentKind, DevState, User } from './state';
 
 export const PAGE_SIZE = 10;
 

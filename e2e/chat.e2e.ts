@@ -1,8 +1,8 @@
 import { resolve } from 'node:path';
 
-import type { Page } from 'playwright-core';
-
 import { byTestId, closeBrowser, logInAs, openApp, type Session } from './harness';
+
+import type { Page } from 'playwright-core';
 
 let session: Session | null = null;
 

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { byTestId, closeBrowser, openApp, openMain, type Session, until } from './harness';
+
+import type { Page } from 'playwright-core';
 
 let session: Session | null = null;
 

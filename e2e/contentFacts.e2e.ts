@@ -1,8 +1,6 @@
 // What the cards, the comment sheet and the content pages show is what the back end holds:
 // likes seen alike in every list, refusals and failures undone or said, comments that can be
 // deleted as soon as they are posted.
-import type { Locator, Page } from 'playwright-core';
-
 import {
   byTestId,
   closeBrowser,
@@ -13,6 +11,8 @@ import {
   type Session,
   until,
 } from './harness';
+
+import type { Locator, Page } from 'playwright-core';
 
 let session: Session | null = null;
 

@@ -1,6 +1,6 @@
-import type { Page, Request } from 'playwright-core';
-
 import { byTestId, closeBrowser, openApp, openMain, slidIn, type Session } from './harness';
+
+import type { Page, Request } from 'playwright-core';
 
 let session: Session | null = null;
 

@@ -1,10 +1,10 @@
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
-import type { Frame, Page, Route } from 'playwright-core';
 
 import { storeFile } from '../devserver/uploads';
 import { byTestId, closeBrowser, openApp, openMain, type Session } from './harness';
+
+import type { AddressInfo } from 'node:net';
+import type { Frame, Page, Route } from 'playwright-core';
 
 let session: Session | null = null;
 let foreign: Server | null = null;

@@ -1,5 +1,4 @@
 import { join, resolve } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
 
 import {
   byTestId,
@@ -9,6 +8,8 @@ import {
   openApp,
   type Session,
 } from './harness';
+
+import type { Locator, Page } from 'playwright-core';
 
 enableFakeMediaDevices();
 

@@ -1,9 +1,9 @@
 // A second account's file opened in the browser of a signed-in user: an SVG with a script is
 // refused at upload, and even one that got into the store would run nothing when opened as a
 // page, since every user file is served with a sandbox policy.
-import type { Page } from 'playwright-core';
-
 import { byTestId, closeBrowser, logInAs, openApp, type Session } from './harness';
+
+import type { Page } from 'playwright-core';
 
 let session: Session | null = null;
 

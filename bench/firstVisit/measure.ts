@@ -1,4 +1,5 @@
 import { gzipSync } from 'node:zlib';
+
 import type { Browser } from 'playwright-core';
 
 /** What one fresh load of a page costs until its form is visible. */

@@ -1,8 +1,6 @@
 // Sign-up, the three sign-ins, account removal and the account's own settings.
-import type { FastifyInstance } from 'fastify';
 
 import { issueToken, revokeOtherTokens, revokeTokens, SIGNED_OUT, viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { refusal, type FieldProblem } from '../errors';
 import { formOf } from '../forms';
 import {
@@ -13,8 +11,11 @@ import {
 } from '../passwords';
 import { View } from '../present';
 import { awaitSignInTurn, recordSignIn } from '../signInThrottle';
-import type { User } from '../state';
 import { createUser, deleteUser, findUserByLogin } from '../world';
+
+import type { User } from '../state';
+import type { DevContext } from '../context';
+import type { FastifyInstance } from 'fastify';
 
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USERNAME_PATTERN = /^[A-Za-z0-9_.]{3,30}$/;

@@ -1,12 +1,12 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { ApiError, notFound } from '../errors';
 import { formOf, withinLimit, type Form } from '../forms';
 import { View } from '../present';
 import { nextId, type Channel } from '../state';
 import { liveContents, userOrThrow } from '../world';
+
+import type { DevContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 type IdParams = { Params: { id: string } };
 

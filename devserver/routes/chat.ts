@@ -1,6 +1,5 @@
 // Conversations between two accounts: threads, messages (text, shared content, pictures that go
 // through the upload host), and the people one can write to.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { viewerOf } from '../auth';
 import { uploadUrl, type DevContext } from '../context';
@@ -17,6 +16,8 @@ import {
 import { ageText } from '../time';
 import { createSlot, publishSlot } from '../uploads';
 import { contentOrThrow, userOrThrow } from '../world';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 type IdParams = { Params: { id: string } };
 const MEDIA_EXTENSIONS = new Set(['jpg', 'jpeg', 'png', 'mp4']);

@@ -1,12 +1,9 @@
 // One content: its detail (which also counts a view), comments, likes, favourites, deletion.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { ApiError, notFound } from '../errors';
 import { formOf } from '../forms';
 import { View } from '../present';
-import type { Content, ContentKind } from '../state';
 import {
   addComment,
   commentsFor,
@@ -17,6 +14,10 @@ import {
   recordView,
   setLike,
 } from '../world';
+
+import type { Content, ContentKind } from '../state';
+import type { DevContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 type IdParams = { Params: { id: string } };
 const MAX_COMMENT_LENGTH = 1000;

@@ -1,7 +1,6 @@
 // The upload pipeline's back-end side: a draft hands out an upload address, takes the
 // meta-data, and once the file has arrived, publishing turns it into a content at the top of
 // the timelines.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { viewerOf } from '../auth';
 import { uploadUrl, type DevContext } from '../context';
@@ -17,6 +16,8 @@ import {
   type VideoLength,
 } from '../state';
 import { createSlot, publishSlot } from '../uploads';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 type IdParams = { Params: { id: string } };
 

@@ -1,11 +1,11 @@
 // The two notification lists, both read from the activity log and paged by "older than" ids.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { View } from '../present';
-import type { Activity, DevState, User } from '../state';
 import { followingOf, pageOlderThan } from '../world';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { DevContext } from '../context';
+import type { Activity, DevState, User } from '../state';
 
 const FOLLOWED_TYPES = new Set(['WATCH VIDEO', 'LIKE', 'LIKE_IMAGE', 'COMMENT', 'FOLLOW']);
 

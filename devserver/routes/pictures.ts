@@ -1,14 +1,15 @@
 // Profile and cover pictures: ask for an upload address, PUT the file there, then acknowledge
 // ("uploaded"); or send the file as a form part at once; or remove the picture.
-import type { FastifyInstance } from 'fastify';
 
 import { viewerOf } from '../auth';
 import { mediaUrl, uploadUrl, type DevContext } from '../context';
 import { ApiError } from '../errors';
 import { formOf } from '../forms';
 import { View } from '../present';
-import type { MediaRef, UploadPurpose, User } from '../state';
 import { createSlot, dropFile, latestSlot, publishSlot, storeFilePart } from '../uploads';
+
+import type { MediaRef, UploadPurpose, User } from '../state';
+import type { FastifyInstance } from 'fastify';
 
 interface PictureKind {
   path: string;

@@ -1,13 +1,14 @@
 // Profiles, profile edits, follows, follower lists, recommendations and a user's uploads.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { ApiError } from '../errors';
 import { formOf, type Form } from '../forms';
 import { View } from '../present';
-import type { User } from '../state';
 import { followersOf, followingOf, liveContents, setFollow, userOrThrow } from '../world';
+
+import type { User } from '../state';
+import type { DevContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 type UserParams = { Params: { id: string } };
 

@@ -1,10 +1,11 @@
 // The four profile questions of the pop-ups and the city suggestions.
-import type { FastifyInstance } from 'fastify';
 
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { ApiError, notFound } from '../errors';
 import { formOf } from '../forms';
+
+import type { DevContext } from '../context';
+import type { FastifyInstance } from 'fastify';
 import type { User } from '../state';
 
 const ANSWERS: Record<

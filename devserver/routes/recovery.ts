@@ -4,16 +4,16 @@
 // brings no new tries, and an address or number gets only a few codes an hour.
 import { randomInt } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
-
 import { revokeTokens, SIGNED_OUT } from '../auth';
-import type { DevContext } from '../context';
 import { ApiError, refusal } from '../errors';
 import { formOf, type Form } from '../forms';
 import { hashPassword } from '../passwords';
-import type { Recovery } from '../state';
 import { HOUR, MINUTE } from '../time';
 import { MIN_PASSWORD_LENGTH } from './account';
+
+import type { Recovery } from '../state';
+import type { DevContext } from '../context';
+import type { FastifyInstance } from 'fastify';
 
 const CODE_LIFETIME = 15 * MINUTE;
 const MAX_ATTEMPTS = 5;

@@ -1,12 +1,13 @@
 // Reports of contents, comments and accounts, and the usage ("retention") reports.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { ApiError, notFound } from '../errors';
 import { formOf } from '../forms';
-import type { Report } from '../state';
 import { contentOrThrow, userOrThrow } from '../world';
+
+import type { Report } from '../state';
+import type { DevContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const ID_FIELDS: Record<Report['kind'], string> = {
   video: 'video_id',

@@ -1,13 +1,14 @@
 // Searches of contents, accounts, hashtags, channels and places, and the contents of one hashtag.
 // Every query arrives as one path segment (possibly empty).
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { View } from '../present';
-import type { Content, DevState } from '../state';
 import { ageText } from '../time';
 import { contentsFor, liveContents } from '../world';
+
+import type { Content, DevState } from '../state';
+import type { DevContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 type QueryParams = { Params: { q?: string } };
 

@@ -1,12 +1,13 @@
 // The three feeds in two lengths, optionally narrowed to one topic, paged by "older than" ids.
-import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { notFound } from '../errors';
 import { View } from '../present';
-import type { Content, DevState, User, VideoLength } from '../state';
 import { contentsFor, followingOf, pageOlderThan } from '../world';
+
+import type { Content, DevState, User, VideoLength } from '../state';
+import type { DevContext } from '../context';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 const FEEDS = ['follow', 'subscribe', 'trending'] as const;
 const LENGTHS: VideoLength[] = ['1-minute', '10-minute'];

@@ -1,10 +1,10 @@
-import type { FastifyInstance } from 'fastify';
-
 import { viewerOf } from '../auth';
-import type { DevContext } from '../context';
 import { ApiError } from '../errors';
 import { formOf } from '../forms';
 import { View } from '../present';
+
+import type { DevContext } from '../context';
+import type { FastifyInstance } from 'fastify';
 
 export async function topicRoutes(app: FastifyInstance, ctx: DevContext): Promise<void> {
   const { state } = ctx;

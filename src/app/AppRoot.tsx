@@ -1,4 +1,3 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import {
@@ -16,6 +15,8 @@ import { getAppStore } from './AppStore';
 import { updateFocus } from '../core/FocusTracker';
 import { NavigationService } from '../core/NavigationService';
 import { startPushHandling } from './pushHandling';
+
+import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
 
 const { store, restored } = getAppStore();
 loadIconFonts().catch(() => undefined);

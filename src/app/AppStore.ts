@@ -4,7 +4,6 @@ import { thunk } from 'redux-thunk';
 import { crashReporter } from '../platform/crashReporter';
 import { whenIdle } from '../platform/whenIdle';
 import { sliceReducers } from '../state/sliceReducers';
-import type { AppAction, AppState } from '../state/types';
 import { ApiMiddleware } from '../core/ApiMiddleware';
 import {
   persistAllSlices,
@@ -15,8 +14,8 @@ import {
 import { createDeferredSagaStage } from './deferredSagaStage';
 import { routeAfterRehydrate } from './routeAfterRehydrate';
 
-export type AppDispatch = (action: any) => any;
-export type GetState = () => AppState;
+import type { AppAction, AppDispatch, AppState } from '../state/types';
+
 export type AppStoreType = Store<AppState, AppAction> & { dispatch: AppDispatch };
 
 /** Passes every action on unchanged; it logs nothing, since actions carry passwords and tokens. */

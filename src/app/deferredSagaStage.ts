@@ -1,6 +1,6 @@
-import type { Middleware, MiddlewareAPI } from 'redux';
-
 import { sharedCodeReady } from '../platform/commonChunk';
+
+import type { Middleware, MiddlewareAPI } from 'redux';
 
 // Actions kept for the watchers while their library is on the way; the oldest give way first.
 const KEPT_AT_MOST = 200;

@@ -1,16 +1,16 @@
 import React, { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '../components/Button';
 import { MESSAGE_BLUE } from '../theme/colors';
 import { NavigationService } from '../core/NavigationService';
-import type { RouteName } from '../core/routes';
 import { I18n } from '../i18n/I18n';
 import { Icon } from '../icons';
 import { sharedCodeReady } from '../platform/commonChunk';
 import { crashReporter } from '../platform/crashReporter';
-import type { AppState } from '../state/types';
+import { useAppSelector } from '../state/hooks';
+
+import type { RouteName } from '../core/routes';
 
 type ScreenModule = { default: React.ComponentType<any> };
 
@@ -57,8 +57,8 @@ interface FailedProps {
 
 /** A screen whose code could not be fetched: it says so, tries again, and offers the way home. */
 function ScreenLoadFailed({ fetchAgain, onLoaded, retriesByItself, routeName }: FailedProps) {
-  useSelector((state: AppState) => state.setting.language);
-  const signedOut = useSelector((state: AppState) => state.authentication.logged_in === 'false');
+  useAppSelector((state) => state.setting.language);
+  const signedOut = useAppSelector((state) => state.authentication.logged_in === 'false');
   const home: RouteName = signedOut ? 'Landing' : 'Main';
   const [trying, setTrying] = useState(false);
   const busy = useRef(false);

@@ -1,10 +1,11 @@
 import { crashReporter } from '../platform/crashReporter';
 import { push, type PushNotification } from '../platform/push';
 import { setFcmToken } from '../state/notification/NotificationActionsIndex';
-import type { AppState, RecordId } from '../state/types';
-import type { RouteTarget } from '../core/routes';
-import type { AppDispatch } from './AppStore';
 import { NavigationService } from '../core/NavigationService';
+
+import type { AppDispatch, AppState, Dispatchable } from '../state/types';
+import type { RouteTarget } from '../core/routes';
+import type { RecordId } from '../state/records';
 
 /** The kinds of notification the client opens a screen for. */
 export const PUSH_TITLES = [
@@ -47,7 +48,7 @@ interface Opening {
    * once the slice's actions are loaded: they stay off the first page, which only a signed-in
    * client opening a notification needs them on.
    */
-  load?: () => Promise<unknown>;
+  load?: () => Promise<Dispatchable>;
   /** Pushed above `Main`; without it the reset to `Main` is the whole opening. */
   route?: RouteTarget;
 }

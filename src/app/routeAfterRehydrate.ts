@@ -1,8 +1,9 @@
 import { applyLanguage } from '../i18n/I18n';
 import { setActiveLocale } from '../state/setting/actions';
 import { setFilterTopic } from '../state/timeline/actions';
-import type { AppState } from '../state/types';
 import { NavigationService } from '../core/NavigationService';
+
+import type { AppState } from '../state/types';
 
 interface StoreLike {
   getState(): AppState;

@@ -1,7 +1,8 @@
-import type { MiddlewareAPI } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootSaga } from '../state/rootSaga';
+
+import type { MiddlewareAPI } from 'redux';
 
 /**
  * Starts the root task on the store and returns what hands it each action. The middleware is

@@ -1,17 +1,17 @@
-import type React from 'react';
-
-import type { RouteName } from '../core/routes';
 import Landing from '../views/Landing';
 import Splashscreen from '../views/Splashscreen';
 import { lazyScreen } from './lazyScreen';
-import { offerScreensForPreload } from './screenPreload';
+import { offerScreensForPreload } from '../core/screenPreload';
+
+import type { RouteName } from '../core/routes';
+import type React from 'react';
 
 /**
  * The screen registered under each route. The splash and Landing are part of the first page; every
  * other screen is its own chunk, fetched when its route is first opened.
  */
 export const SCREENS: Record<RouteName, React.ComponentType<any>> = {
-  Main: lazyScreen(() => import('../views/Main')),
+  Main: lazyScreen(() => import('./MainScreen')),
   Landing,
   SignUp: lazyScreen(() => import('../views/SignUp')),
   LogIn: lazyScreen(() => import('../views/LogIn')),

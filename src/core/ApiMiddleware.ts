@@ -1,8 +1,8 @@
-import type { Middleware } from 'redux';
-
 import { API_DOMAIN } from './AppConfig';
 import { ApiFetch, standardHeaders } from './ApiFetch';
 import { isApiRequestAction } from './apiRequest';
+
+import type { Middleware } from 'redux';
 
 /** Request types that must not carry the sign-in token. */
 const UNAUTHENTICATED_TYPES = new Set([

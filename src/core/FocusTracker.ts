@@ -1,5 +1,6 @@
-import type { NavigationState } from '@react-navigation/native';
 import { useSyncExternalStore } from 'react';
+
+import type { NavigationState } from '@react-navigation/native';
 
 /** Knows which route is on top of the stack and tells the screens that ask. */
 let topRoute: string | null = null;

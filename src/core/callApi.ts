@@ -1,4 +1,3 @@
-import type { AppState } from '../state/types';
 import {
   ApiError,
   ApiFetch,
@@ -7,6 +6,8 @@ import {
   type ApiRequestRecord,
 } from './ApiFetch';
 import { API_DOMAIN } from './AppConfig';
+
+import type { AppState } from '../state/types';
 
 /** A JSON object (not a list, not null). */
 export function isRecord(value: unknown): value is Record<string, any> {

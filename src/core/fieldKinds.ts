@@ -107,6 +107,25 @@ function rowsWithIds(list: unknown[], id: string): unknown[] {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** The map's entries that are records; the same map when all are. A plain loop, as above. */
+function recordsOf(map: Record<string, unknown>): Record<string, unknown> {
+  const ids = Object.keys(map);
+  let kept: Record<string, unknown> | null = null;
+  for (let i = 0; i < ids.length; i += 1) {
+    const ok = isRecord(map[ids[i]]);
+    if (!ok && kept === null) {
+      kept = {};
+      for (let j = 0; j < i; j += 1) defineEntry(kept, ids[j], map[ids[j]]);
+    } else if (ok && kept !== null) defineEntry(kept, ids[i], map[ids[i]]);
+  }
+  return kept ?? map;
+}
+
+/** Defined, not assigned, so that no id ("__proto__" included) reaches the prototype. */
+function defineEntry(map: Record<string, unknown>, id: string, value: unknown) {
+  Object.defineProperty(map, id, { value, enumerable: true, writable: true, configurable: true });
+}
+
 export function kindOf(value: unknown): Kind | null {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
@@ -163,22 +182,11 @@ export function checkSavedRecord(
       continue;
     }
     if (kinds.includes('map') && isRecord(value)) {
-      const bad = new Set(Object.keys(value).filter((id) => !isRecord(value[id])));
-      if (bad.size === 0) record[field] = value;
-      else {
-        const kept: Record<string, unknown> = {};
-        for (const id of Object.keys(value)) {
-          if (!bad.has(id)) {
-            Object.defineProperty(kept, id, {
-              value: value[id],
-              enumerable: true,
-              writable: true,
-              configurable: true,
-            });
-          }
-        }
-        record[field] = kept;
-        faults.push(`${slice}.${field}: ${bad.size} entries are not records`);
+      const kept = recordsOf(value);
+      record[field] = kept;
+      if (kept !== value) {
+        const dropped = Object.keys(value).length - Object.keys(kept).length;
+        faults.push(`${slice}.${field}: ${dropped} entries are not records`);
       }
       continue;
     }

@@ -1,11 +1,7 @@
-import type { Reducer } from 'redux';
-
 import { crashReporter } from '../platform/crashReporter';
 import { secureStorage } from '../platform/secureStorage';
 import { storage as plainStorage } from '../platform/storage';
 import { openTabChannel } from '../platform/tabChannel';
-import type { TabChannel } from '../platform/tabChannel.types';
-import type { AppAction, AppState, SliceKey } from '../state/types';
 import { checkSavedRecord } from './fieldKinds';
 import {
   CacheBudget,
@@ -15,6 +11,10 @@ import {
   type Backends,
   type SliceStorage,
 } from './persistedStorage';
+
+import type { TabChannel } from '../platform/tabChannel.types';
+import type { AppAction, AppState, SliceKey } from '../state/types';
+import type { Reducer } from 'redux';
 
 export { CacheBudget, type Backends };
 
@@ -61,6 +61,9 @@ export const RESTORE_SAVED_STATE = '@@kalto/RESTORE_SAVED_STATE';
 
 type SliceReducer = Reducer<any, AppAction>;
 
+/** The saved records `RESTORE_SAVED_STATE` carries, by slice. */
+type RestoredSlices = Partial<Record<SliceKey, Record<string, unknown>>>;
+
 function restorable(key: SliceKey, reducer: SliceReducer): SliceReducer {
   const replayTypes = REPLAYED_OVER_RESTORE[key] ?? [];
   let restored = false;
@@ -70,7 +73,7 @@ function restorable(key: SliceKey, reducer: SliceReducer): SliceReducer {
       const current = state ?? reducer(undefined, action);
       if (restored) return current;
       restored = true;
-      const saved: Record<string, unknown> | undefined = action.payload?.[key];
+      const saved = (action.payload as RestoredSlices | undefined)?.[key];
       // Saved fields win; fields the saved record lacks keep their current values.
       const next = replay.reduce(reducer, saved ? { ...current, ...saved } : current);
       replay.length = 0;

@@ -1,7 +1,7 @@
 import type { RecoveryIdType } from '../state/forgot/actions';
-import type { RecordId } from '../state/types';
 import type { ViolationType } from './AppConfig';
 import type { PhotoFilter } from './photoFilter';
+import type { RecordId } from '../state/records';
 
 /** Every route of the stack, in registration order. */
 export const ROUTE_NAMES = [

@@ -1,8 +1,8 @@
-import type { AppDispatch } from '../app/AppStore';
-import type { OptionChoice, OptionType } from '../components/ContentOptionsModal';
 import { deleteComment, deleteContent } from '../state/content/actions';
-import type { ContentType } from '../state/timeline/types';
-import type { RecordId } from '../state/types';
+
+import type { OptionChoice, OptionType } from '../components/ContentOptionsModal';
+import type { ContentType, RecordId } from '../state/records';
+import type { AppDispatch } from '../state/types';
 
 /** The item a send choice names. */
 export interface ContentToSend {

@@ -1,7 +1,8 @@
-import type { AppDispatch } from '../app/AppStore';
 import { NavigationService } from '../core/NavigationService';
 import { loadContentPhoto, loadContentVideo, type ShownItem } from '../state/content/actions';
-import type { RecordId } from '../state/types';
+
+import type { RecordId } from '../state/records';
+import type { AppDispatch } from '../state/types';
 
 export interface OpenContentTarget {
   /** "video" opens the video page; any other kind the photo page. */

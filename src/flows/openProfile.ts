@@ -1,8 +1,9 @@
-import type { AppDispatch } from '../app/AppStore';
 import { NavigationService } from '../core/NavigationService';
 import { loadProfile } from '../state/profile/actions';
 import { sameId } from '../state/shared/ids';
-import type { RecordId } from '../state/types';
+
+import type { RecordId } from '../state/records';
+import type { AppDispatch } from '../state/types';
 
 export interface OpenProfileTarget {
   user_id: RecordId;

@@ -1,7 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../app/AppStore';
 import { SendToChatModal } from '../components/SendToChatModal';
 import {
   loadChatReceiver,
@@ -9,8 +7,11 @@ import {
   sendContentToChat,
   sendTextChat,
 } from '../state/chat/actions';
-import type { RecordId } from '../state/types';
+import { useAppDispatch } from '../state/hooks';
+
 import type { ContentToSend } from './applyContentMenuChoice';
+import type { RecordId } from '../state/records';
+import type { AppDispatch } from '../state/types';
 
 /**
  * Sends a video or photo to a user: finds or opens the thread with them, then sends the item and,
@@ -49,7 +50,7 @@ export interface SendToChatFlow {
  * cannot change what the first send carries.
  */
 export function useSendToChatFlow(): SendToChatFlow {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [show_modal_send_content_to_chat, setShown] = useState(false);
   const toSend = useRef<ContentToSend>({ content_id: 0, content_type: 'video' });
 

@@ -1,10 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../app/AppStore';
 import { ReportModal, type ReportChoice } from '../components/ReportModal';
 import { doReportContent } from '../state/profile/actions';
+import { useAppDispatch } from '../state/hooks';
+
 import type { ReportTarget } from './applyContentMenuChoice';
+import type { AppDispatch } from '../state/types';
 
 /**
  * Sends the report the dialog answered. An answer without a kind, an id or (for a violation) a
@@ -42,7 +43,7 @@ export interface ReportFlow {
  * screen's, on `profile.report_status`.
  */
 export function useReportFlow({ onDismiss }: { onDismiss?: () => void } = {}): ReportFlow {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [report, setReport] = useState<(ReportTarget & { key: number }) | null>(null);
   const start = useCallback(
     (target: ReportTarget) => setReport((current) => ({ ...target, key: (current?.key ?? 0) + 1 })),

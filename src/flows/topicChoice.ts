@@ -1,4 +1,4 @@
-import type { Topic } from '../state/topic/types';
+import type { Topic } from '../state/records';
 
 /** The fewest topics a new account starts with. */
 export const MIN_FIRST_TOPICS = 3;

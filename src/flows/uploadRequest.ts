@@ -1,9 +1,9 @@
-import type { PhotoFilter } from '../components/PhotoFilter';
 import { localFilePath } from '../core/mediaPath';
-import type { Place } from '../state/search/types';
 import { uploadTopicIds } from '../state/topic/actions';
-import type { Topic } from '../state/topic/types';
+
+import type { PhotoFilter } from '../components/PhotoFilter';
 import type { PhotoUploadRequest, VideoUploadRequest } from '../state/upload_queue';
+import type { Place, Topic } from '../state/records';
 
 export const TITLE_MAX_LENGTH = 100;
 export const DESCRIPTION_MAX_LENGTH = 400;

@@ -1,4 +1,3 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,8 @@ import { ALERT_RED, MESSAGE_BLUE } from '../theme/colors';
 import { crashReporter } from '../platform/crashReporter';
 import { ICON_FONT_FAMILY } from './iconFontFamily';
 import { iconFontLoaded, loadIconFonts } from './loadIconFonts';
+
+import type Ionicons from '@expo/vector-icons/Ionicons';
 
 /** A glyph name of the icon set; the app's font holds those the sources name. */
 export type IconName = React.ComponentProps<typeof Ionicons>['name'];

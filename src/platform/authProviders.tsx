@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FACEBOOK_APP_ID, GOOGLE_SIGN_IN_CLIENT_ID } from '../core/AppConfig';
-import type { ProviderLogIn, ProviderSession } from './authProviders.types';
 import { deferred } from './deferred';
 import { sharedCodeReady } from './commonChunk';
-import type { DevProvider } from './devSignInPrompt';
 import { whenIdle } from './whenIdle';
+
+import type { DevProvider } from './devSignInPrompt';
+import type { ProviderLogIn, ProviderSession } from './authProviders.types';
 
 export type { ProviderLogIn, ProviderSession } from './authProviders.types';
 

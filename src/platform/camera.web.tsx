@@ -2,6 +2,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useRef, useState } f
 import { StyleSheet, View } from 'react-native';
 
 import { addressOfBlob } from './blobAddresses';
+
 import type {
   CameraRefusal,
   CameraSurfaceComponent,

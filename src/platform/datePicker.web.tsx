@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { localDateOf, localDateText } from '../core/localDate';
-import type { DatePickerKind, DatePickerProps } from './datePicker.types';
 import { PlainDialog, plainDialogStyles } from './plainDialog';
+
+import type { DatePickerKind, DatePickerProps } from './datePicker.types';
 
 export type { DatePickerKind, DatePickerProps } from './datePicker.types';
 

@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { ACTION_BLUE, ALERT_RED, FIELD_PLACEHOLDER } from '../theme/colors';
 import { NO_FOCUS_RING } from '../theme/focusRing';
-import type { ProviderLogIn } from './authProviders.types';
 import { PlainDialog, plainDialogStyles } from './plainDialog';
+
+import type { ProviderLogIn } from './authProviders.types';
 
 export type DevProvider = 'facebook' | 'google';
 

@@ -1,4 +1,5 @@
 import { sharedCodeReady } from './commonChunk';
+
 import type { DeviceFacts } from './deviceFacts';
 
 export type { DeviceFacts } from './deviceFacts';

@@ -1,7 +1,8 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
-import type { BackgroundUploader, TransferRequest } from './fileTransfer.types';
 import { createTransferHub, percentOf } from './transferHub';
+
+import type { BackgroundUploader, TransferRequest } from './fileTransfer.types';
 
 export type { BackgroundUploader, TransferEvent, TransferRequest } from './fileTransfer.types';
 

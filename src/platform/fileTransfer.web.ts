@@ -1,6 +1,7 @@
 import { blobAt } from './blobAddresses';
-import type { BackgroundUploader, TransferRequest } from './fileTransfer.types';
 import { createTransferHub, percentOf } from './transferHub';
+
+import type { BackgroundUploader, TransferRequest } from './fileTransfer.types';
 
 export type { BackgroundUploader, TransferEvent, TransferRequest } from './fileTransfer.types';
 

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 
-import type { ImagePicker } from './imagePicker.types';
 import { pickWith } from './pictureCrop';
+
+import type { ImagePicker } from './imagePicker.types';
 
 export type { ImagePicker, PictureRequest, PictureSource } from './imagePicker.types';
 

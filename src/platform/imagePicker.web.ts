@@ -1,5 +1,6 @@
-import type { ImagePicker } from './imagePicker.types';
 import { pickWith } from './pictureCrop';
+
+import type { ImagePicker } from './imagePicker.types';
 
 export type { ImagePicker, PictureRequest, PictureSource } from './imagePicker.types';
 

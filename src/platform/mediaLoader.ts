@@ -1,7 +1,8 @@
 import { AssetField, MediaType, Query, requestPermissionsAsync } from 'expo-media-library';
 
-import type { MediaLoader, MediaRecord } from './mediaLoader.types';
 import { mediaTypeOfName } from './mediaType';
+
+import type { MediaLoader, MediaRecord } from './mediaLoader.types';
 
 export type { MediaLoadStatus, MediaLoader, MediaPage, MediaRecord } from './mediaLoader.types';
 

@@ -1,6 +1,7 @@
 import { addressOfBlob, revokeBlobAddress } from './blobAddresses';
-import type { MediaLoader, MediaRecord } from './mediaLoader.types';
 import { mediaTypeOfName } from './mediaType';
+
+import type { MediaLoader, MediaRecord } from './mediaLoader.types';
 
 export type { MediaLoadStatus, MediaLoader, MediaPage, MediaRecord } from './mediaLoader.types';
 

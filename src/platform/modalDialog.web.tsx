@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Modal } from 'react-native';
 
 import { backButton } from './backButton';
+
 import type { ModalDialogProps } from './modalDialog.types';
 
 export type { ModalDialogProps } from './modalDialog.types';

@@ -13,6 +13,7 @@ import { useCallback, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { FACEBOOK_APP_ID, GOOGLE_SIGN_IN_CLIENT_ID } from '../core/AppConfig';
+
 import type { ProviderLogIn, ProviderSession } from './authProviders.types';
 
 // In a browser the provider's page returns to this page in a pop-up, which must hand the

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { shareAddress } from './shareAddresses';
+
 import type { ShareTarget } from './shareTarget.types';
 
 export type { ShareContent, ShareTarget, ShareTargetName } from './shareTarget.types';

@@ -1,4 +1,5 @@
 import { shareAddress } from './shareAddresses';
+
 import type { ShareTarget } from './shareTarget.types';
 
 export type { ShareContent, ShareTarget, ShareTargetName } from './shareTarget.types';

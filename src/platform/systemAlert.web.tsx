@@ -2,6 +2,7 @@ import React from 'react';
 
 import { deferred } from './deferred';
 import { createHostQueue, mountedOnFirstUse } from './hostQueue';
+
 import type { SystemAlert, SystemAlertButton, SystemAlertHostComponent } from './systemAlert.types';
 import type { PendingAlert } from './systemAlertDialog.web';
 

@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ACTION_BLUE, ALERT_RED } from '../theme/colors';
 import { PlainDialog, plainDialogStyles as styles } from './plainDialog';
+
 import type { SystemAlertButton } from './systemAlert.types';
 
 export interface PendingAlert {

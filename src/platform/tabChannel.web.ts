@@ -1,4 +1,5 @@
 import { broadcastTabChannel } from './broadcastTabChannel';
+
 import type { BroadcastChannelClass, TabChannel } from './tabChannel.types';
 
 /** The tabs of one site share its storage: they tell each other what they write. */

@@ -7,6 +7,7 @@ import {
 } from 'expo-image-picker';
 
 import { rememberBlob } from './blobAddresses';
+
 import type { PickedVideo, VideoPicker, VideoSource } from './videoPicker.types';
 
 export type { PickedVideo, VideoPicker, VideoSource } from './videoPicker.types';

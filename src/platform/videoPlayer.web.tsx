@@ -1,9 +1,10 @@
-import type HlsInstance from 'hls.js';
 import React, { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayer.types';
 import { needsHlsScript } from './videoPlayerSource';
+
+import type { VideoPlayerHandle, VideoPlayerProps } from './videoPlayer.types';
+import type HlsInstance from 'hls.js';
 
 export type {
   VideoFit,

@@ -2,8 +2,9 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 
-import type { WebPageProps } from './webView.types';
 import { isWebAddress } from './webViewAddress';
+
+import type { WebPageProps } from './webView.types';
 
 export type { WebPageProps } from './webView.types';
 

@@ -2,8 +2,9 @@ import React, { createElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../icons';
-import type { WebPageProps } from './webView.types';
 import { isWebAddress, originOf } from './webViewAddress';
+
+import type { WebPageProps } from './webView.types';
 
 export type { WebPageProps } from './webView.types';
 

@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { sliceReducers } from './sliceReducers';
+
 import type { AppAction, AppState } from './types';
 
 // Every action reaches all 17 slices, in table order; when none of them changes, the very same

@@ -1,5 +1,3 @@
-import type { Reducer } from 'redux';
-
 import { authenticationReducer } from './authentication/reducer';
 import { chatReducer } from './chat/reducer';
 import { contentReducer } from './content/reducer';
@@ -14,28 +12,40 @@ import { searchReducer } from './search/reducer';
 import { settingReducer } from './setting/reducer';
 import { timelineReducer } from './timeline/reducer';
 import { topicReducer } from './topic/reducer';
-import type { AppAction, AppState, SliceKey } from './types';
 import { uploadQueueReducer } from './upload_queue/reducer';
 import { videoUploadReducer } from './video_upload/reducer';
 import { videoWatchReducer } from './video_watch/reducer';
 
+import type { AppAction, AppState, SliceKey } from './types';
+import type { Reducer } from 'redux';
+
+/**
+ * A slice's reducer as the store runs it: with every action. The slice's own action type says which
+ * fields its handled types carry; this is the one place that takes its word for it.
+ */
+function takesEveryAction<S, A extends { type: string }>(
+  reducer: (state: S | undefined, action: A) => S,
+): Reducer<S, AppAction> {
+  return reducer as unknown as Reducer<S, AppAction>;
+}
+
 /** Each slice's state-update function, in the order of the state tree. */
 export const sliceReducers: { [K in SliceKey]: Reducer<AppState[K], AppAction> } = {
-  timeline: timelineReducer,
-  video_watch: videoWatchReducer,
-  video_upload: videoUploadReducer,
-  topic: topicReducer,
-  search: searchReducer,
-  setting: settingReducer,
-  network: networkReducer,
-  chat: chatReducer,
-  authentication: authenticationReducer,
-  profile: profileReducer,
-  upload_queue: uploadQueueReducer,
-  notification: notificationReducer,
-  image_upload: imageUploadReducer,
-  content: contentReducer,
-  forgot: forgotReducer,
-  popup: popupReducer,
-  friends_recomendation: friendsRecomendationReducer,
+  timeline: takesEveryAction(timelineReducer),
+  video_watch: takesEveryAction(videoWatchReducer),
+  video_upload: takesEveryAction(videoUploadReducer),
+  topic: takesEveryAction(topicReducer),
+  search: takesEveryAction(searchReducer),
+  setting: takesEveryAction(settingReducer),
+  network: takesEveryAction(networkReducer),
+  chat: takesEveryAction(chatReducer),
+  authentication: takesEveryAction(authenticationReducer),
+  profile: takesEveryAction(profileReducer),
+  upload_queue: takesEveryAction(uploadQueueReducer),
+  notification: takesEveryAction(notificationReducer),
+  image_upload: takesEveryAction(imageUploadReducer),
+  content: takesEveryAction(contentReducer),
+  forgot: takesEveryAction(forgotReducer),
+  popup: takesEveryAction(popupReducer),
+  friends_recomendation: takesEveryAction(friendsRecomendationReducer),
 };

@@ -1,3 +1,4 @@
+import type { ApiRequestAction } from '../core/apiRequest';
 import type { AuthState } from './authentication/types';
 import type { ChatState } from './chat/types';
 import type { ContentState } from './content/types';
@@ -20,13 +21,7 @@ import type { VideoWatchState } from './video_watch/types';
  * Any action the store sees. Request actions carry extras (`payload`, `user_id`, `content_id`,
  * ...) beside `type`, and success and fail actions add `payload` or `error`.
  */
-export type AppAction = { type: string; [key: string]: any };
-
-/** An id as the back end sends it: sometimes a number, sometimes its decimal text. */
-export type RecordId = string | number;
-
-/** A record that holds nothing yet. */
-export type EmptyRecord = Record<string, never>;
+export type AppAction = { type: string; [key: string]: unknown };
 
 export type AppState = {
   timeline: TimelineState;
@@ -47,6 +42,27 @@ export type AppState = {
   popup: PopupState;
   friends_recomendation: FriendsRecomendationState;
 };
+
+/** The store's state as `getState` gives it to an action function. */
+export type GetState = () => AppState;
+
+/** An action function (a thunk): the store runs it with its dispatch and state, and hands back its result. */
+export type Thunk<R = void> = (dispatch: AppDispatch, getState: GetState) => R;
+
+/**
+ * The store's dispatch: a request action gives the promise `ApiMiddleware` returns, an action
+ * function its own result, and any other action itself.
+ */
+export interface AppDispatch {
+  (action: ApiRequestAction): Promise<void>;
+  <R>(thunk: Thunk<R>): R;
+  <A extends AppAction>(action: A): A;
+  /** A value that may be any of the three, such as a loader chosen at run time. */
+  (action: Dispatchable): unknown;
+}
+
+/** Anything the store's dispatch takes. */
+export type Dispatchable = AppAction | ApiRequestAction | Thunk<unknown>;
 
 export type SliceKey = keyof AppState;
 

@@ -1,7 +1,9 @@
 import { STORAGE_KEY_PREFIX } from '../core/persistSlices';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
-import type { RecordId, SliceKey } from '../state/types';
 import { createTestStore, type TestStore } from './storeHarness';
+
+import type { SliceKey } from '../state/types';
+import type { RecordId } from '../state/records';
 
 /** The timeline list that the saved-state tests save, long enough to be kept in pieces. */
 export const SAVED_LIST = 'timeline_follow_1_minute';

@@ -3,6 +3,7 @@ import { fieldKey, secretKey } from '../core/persistedStorage';
 import { CacheBudget, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../core/persistSlices';
 import { FakeFetch } from '../platform/testing/fakeFetch';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
+
 import type { TabChannel } from '../platform/tabChannel.types';
 import type { AppState, SliceKey } from '../state/types';
 

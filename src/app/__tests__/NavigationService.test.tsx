@@ -1,14 +1,14 @@
-import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore, type TestStore } from '../../testing/storeHarness';
-
 import { AppNavigator } from '../AppNavigator';
 import { getTopRoute, updateFocus } from '../../core/FocusTracker';
 import { NavigationService } from '../../core/NavigationService';
 import { uncheckedRoute } from '../../core/routes';
+
+import type { NavigationContainerRef } from '@react-navigation/native';
 
 // The splash screen's own version check would reset the stack on a timer of its own.
 jest.mock('../../views/Splashscreen/checkStoredVersion', () => ({

@@ -9,6 +9,8 @@ import { NavigationService } from '../../core/NavigationService';
 import { routeAfterRehydrate } from '../routeAfterRehydrate';
 import { routeTappedNotification, startPushHandling, type PushStore } from '../pushHandling';
 
+import type { AppDispatch, Dispatchable } from '../../state/types';
+
 jest.mock('../../core/NavigationService', () => ({
   NavigationService: {
     reset: jest.fn(),
@@ -33,10 +35,10 @@ async function start(saved: NonNullable<Parameters<typeof createTestStore>[0]>['
   await t.restored;
   store = {
     getState: () => t.state(),
-    dispatch: (action) => {
+    dispatch: ((action: Dispatchable) => {
       events.push(typeof action === 'function' ? 'load' : action.type);
       return t.dispatch(action);
-    },
+    }) as AppDispatch,
   };
   stop = startPushHandling(store, t.restored);
   await flush();
@@ -304,7 +306,7 @@ describe('a notification opened before restoring has finished', () => {
       return read(keys);
     };
     t = createTestStore({ plain, onRestored: (s) => routeAfterRehydrate(s) });
-    store = { getState: () => t.state(), dispatch: (action) => t.dispatch(action) };
+    store = { getState: () => t.state(), dispatch: t.dispatch as AppDispatch };
     stop = startPushHandling(store, t.restored);
     return open;
   }

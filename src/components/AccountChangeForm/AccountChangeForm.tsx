@@ -7,19 +7,18 @@ import {
   type TextInput,
   type TextInputProps,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setStatusToInitial } from '../../state/setting/actions';
-import type { SettingStatus } from '../../state/setting/types';
-import type { AppState } from '../../state/types';
 import { AlertModal } from '../AlertDialog';
 import { FormField } from '../FormField';
 import { Toolbar } from '../HeaderBar';
 import { settingOutcome } from './settingOutcome';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { SettingStatus } from '../../state/setting/types';
 
 export interface FieldCheck {
   status: boolean;
@@ -83,8 +82,8 @@ export function AccountChangeForm({
   failStatus,
   onAccepted,
 }: AccountChangeFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const setting = useSelector((state: AppState) => state.setting);
+  const dispatch = useAppDispatch();
+  const setting = useAppSelector((state) => state.setting);
   const [value, setValue] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [valueError, setValueError] = useState<FieldCheck>(NO_ERROR);

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { DARK_TEXT, HINT_GREY } from '../../theme';
 
 /** What the account holds now: a small label over the value. */

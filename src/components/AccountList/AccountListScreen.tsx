@@ -1,15 +1,16 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { openProfile } from '../../flows/openProfile';
 import { HiddenStatusBar } from '../../platform/statusBar';
-import type { AccountListEntry, ProfileState } from '../../state/profile/types';
-import type { AppState } from '../../state/types';
 import { Toolbar } from '../HeaderBar';
 import { List } from '../List';
 import { ACTION_BLUE, AVATAR_FILL, BORDER_GREY, WHITE } from '../../theme/colors';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AccountListEntry } from '../../state/records';
+import type { Dispatchable } from '../../state/types';
+import type { ProfileState } from '../../state/profile/types';
 
 /** Account rows are placed by index: 70 points and the gap under them. */
 export const ACCOUNT_ROW_HEIGHT = 75;
@@ -19,7 +20,7 @@ export interface AccountListScreenProps {
   /** The list of the profile slice this screen shows. */
   list: 'followers' | 'following';
   /** Dispatched once when the screen mounts. */
-  load(): Parameters<AppDispatch>[0];
+  load(): Dispatchable;
   testID: string;
 }
 
@@ -61,8 +62,8 @@ const keyOf = (entry: AccountListEntry) => String(entry.id);
  * normally the loader's reply.
  */
 export function AccountListScreen({ title, list, load, testID }: AccountListScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: AppState) => state.profile);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.profile);
   const [rows, setRows] = useState<AccountListEntry[]>([]);
   const mountedSlice = useRef<ProfileState | null>(profile);
 

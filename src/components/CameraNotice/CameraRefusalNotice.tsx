@@ -3,8 +3,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { HINT_GREY, PALE_GREY } from '../../theme';
 import { Icon } from '../../icons';
-import type { CameraRefusal } from '../../platform/camera';
 import { refusalText } from './refusalTexts';
+
+import type { CameraRefusal } from '../../platform/camera';
 
 const NOTICE_FILL = '#111111';
 

@@ -1,4 +1,5 @@
 import { I18n } from '../../i18n/I18n';
+
 import type { CameraRefusal } from '../../platform/camera';
 
 // Beyond the fixed translation tables: what the screen says when it cannot use the camera.

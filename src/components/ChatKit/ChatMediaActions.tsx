@@ -9,11 +9,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { CameraRollItem, CameraRollKind } from '../../platform/cameraRoll';
 import { ModalDialog } from '../../platform/modalDialog';
 import { CHAT_GREY, MESSAGE_BLUE, NEAR_BLACK, SEPARATOR_GREY, WHITE } from '../../theme';
 import { CameraRollPicker } from './CameraRollPicker';
 import { ChatKitContext } from './ChatKitContext';
+
+import type { CameraRollItem, CameraRollKind } from '../../platform/cameraRoll';
 
 /** What the control hands over: each chosen item's address. */
 export type ChosenMedia = { image: string }[];

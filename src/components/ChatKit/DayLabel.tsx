@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+
 import { CHAT_GREY } from '../../theme';
 
 export interface DayLabelStyles {

@@ -10,16 +10,12 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { Icon } from '../../icons';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { keyboard } from '../../platform/keyboard';
 import { isSendableComment, loadComment, loadCommentModal } from '../../state/content/actions';
-import type { ContentComment } from '../../state/content/types';
 import { entryUnder } from '../../state/shared/ids';
-import type { AppState, RecordId } from '../../state/types';
 import { ModalDialog } from '../../platform/modalDialog';
 import { CommentsFailedCard } from './CommentsFailedCard';
 import { holdReleaseOfLongPress } from './longPressRelease';
@@ -36,6 +32,10 @@ import {
   WHITE,
 } from '../../theme';
 import { invokeCallback } from '../Theme';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { ContentComment } from '../../state/content/types';
 
 /** Rows shown at first, and added at each end of the list. */
 export const COMMENTS_PER_PAGE = 10;
@@ -68,7 +68,7 @@ const NO_COMMENTS: ContentComment[] = [];
 
 /** The content's cache entry, from the cache its kind names. */
 function useCachedEntry(contentId: RecordId | undefined, contentType: string | undefined) {
-  return useSelector((state: AppState) => {
+  return useAppSelector((state) => {
     if (contentId === undefined || contentId === null) return undefined;
     const cache = contentType === 'photo' ? state.content.photos : state.content.videos;
     return entryUnder(cache, contentId);
@@ -87,9 +87,9 @@ export function CommentModal({
   handleReport,
   handleToProfile,
 }: CommentModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const loadingStatus = useSelector((state: AppState) => state.content.comment_loading_status);
+  const loadingStatus = useAppSelector((state) => state.content.comment_loading_status);
   const entry = useCachedEntry(content_id, content_type);
   const cached = entry?.comments;
   // The comments held are not the answer when their last load failed.

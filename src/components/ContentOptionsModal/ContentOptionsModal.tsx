@@ -3,7 +3,6 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Button } from '../Button';
 import { I18n } from '../../i18n/I18n';
-import type { RecordId } from '../../state/types';
 import { DimmedSheet, LogoBand } from '../DimmedSheet';
 import { MESSAGE_BLUE, WHITE } from '../../theme';
 import { invokeCallback } from '../Theme';
@@ -13,6 +12,8 @@ import {
   type OptionSheetType,
   type OptionSheetUser,
 } from './optionRows';
+
+import type { RecordId } from '../../state/records';
 
 export interface ContentOptionsModalProps {
   /** Visible when mounted; read only then. */

@@ -1,4 +1,4 @@
-import type { RecordId } from '../../state/types';
+import type { RecordId } from '../../state/records';
 
 /** What an option sheet row asks for. */
 export type OptionType =

@@ -12,6 +12,7 @@ import {
   WHITE,
 } from '../../theme/colors';
 import { I18n } from '../../i18n/I18n';
+
 import type { ContentComment } from '../../state/content/types';
 
 // The age of a comment that is still on its way to the back end; it takes no "ago".

@@ -6,6 +6,7 @@ import { CommentPreview } from './CommentPreview';
 import { CounterRow, type Counter } from './CounterRow';
 import { Description } from './Description';
 import { LIKE_RED } from '../../theme';
+
 import type { ContentPage } from './useContentPage';
 
 export interface ContentPageBodyProps {

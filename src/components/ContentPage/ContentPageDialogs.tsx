@@ -2,6 +2,7 @@ import React from 'react';
 
 import { CommentModal } from '../CommentModal';
 import { ContentOptionsModal } from '../ContentOptionsModal';
+
 import type { ContentPage, PageKind } from './useContentPage';
 
 /** The sheets and dialogs of a content page, each mounted only while it is open. */

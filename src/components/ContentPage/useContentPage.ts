@@ -1,14 +1,7 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { openableUrl } from '../../core/links';
 import { NavigationService } from '../../core/NavigationService';
-import type {
-  ContentOptionsModalProps,
-  OptionChoice,
-  OptionSheetUser,
-} from '../ContentOptionsModal';
 import { applyContentMenuChoice, MENU_CHOICES } from '../../flows/applyContentMenuChoice';
 import { openProfile } from '../../flows/openProfile';
 import { useSendToChatFlow } from '../../flows/sendContentToUser';
@@ -23,9 +16,16 @@ import {
   loadContentVideo,
   removeWatchlistContent,
 } from '../../state/content/actions';
-import type { ContentComment, ContentDetail } from '../../state/content/types';
 import { entryUnder, sameId } from '../../state/shared/ids';
-import type { AppState, RecordId } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ContentComment, ContentDetail } from '../../state/content/types';
+import type { RecordId } from '../../state/records';
+import type {
+  ContentOptionsModalProps,
+  OptionChoice,
+  OptionSheetUser,
+} from '../ContentOptionsModal';
 
 export type PageKind = 'video' | 'photo';
 
@@ -44,7 +44,7 @@ const PLACEHOLDER: ContentDetail = { comments: [], loading: 'progress' };
 
 /** The page's cache entry: a missing one is shown as a placeholder. */
 export function useContentEntry(kind: PageKind, contentId: RecordId | undefined): ContentDetail {
-  return useSelector((state: AppState) => {
+  return useAppSelector((state) => {
     if (contentId === undefined || contentId === null) return PLACEHOLDER;
     const cache = kind === 'video' ? state.content.videos : state.content.photos;
     return entryUnder(cache, contentId) ?? PLACEHOLDER;
@@ -53,10 +53,10 @@ export function useContentEntry(kind: PageKind, contentId: RecordId | undefined)
 
 /** The state and the handlers both content pages share: their entry, sheets and taps. */
 export function useContentPage(kind: PageKind, params: ContentPageParams | undefined) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const contentId = params?.content_id;
   const content = useContentEntry(kind, contentId);
-  const ownId = useSelector((state: AppState) => state.authentication.user_id);
+  const ownId = useAppSelector((state) => state.authentication.user_id);
   const comments = Array.isArray(content.comments) ? content.comments : [];
 
   const [menu, setMenu] = useState<MenuSubject | null>(null);

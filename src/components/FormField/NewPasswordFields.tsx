@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
-import type { TextInput } from 'react-native';
 
 import { NO_ERROR, type FieldCheck } from './fieldCheck';
 import { FormField } from './FormField';
 import { checkConfirmation } from './passwordChecks';
+
+import type { TextInput } from 'react-native';
 
 /** The texts of a new password typed twice, their last checks, and what forms do with them. */
 export interface NewPasswordPair {

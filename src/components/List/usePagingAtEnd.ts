@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { distanceFromEnd, endWithin, type ScrollPlace } from './endReach';
+
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 interface Options {
   /** Rows the list holds now. */

@@ -2,7 +2,8 @@ import React from 'react';
 
 import { StatusButton, StatusLoading, StatusMessage } from './ListStatus';
 import { I18n } from '../../i18n/I18n';
-import type { LoadStatus } from '../../state/timeline/types';
+
+import type { LoadStatus } from '../../state/records';
 
 export interface ListStatusViewProps {
   status: LoadStatus;

@@ -6,6 +6,7 @@ import {
   type Route,
   type SceneRendererProps,
 } from 'react-native-tab-view';
+
 import { ACTION_BLUE, DIVIDER_GREY, HINT_GREY, WHITE } from '../../theme';
 
 type EditorTabBarProps = SceneRendererProps & { navigationState: NavigationState<Route> };

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { useVideoFrame } from '../VideoKit';
 import { FilterSwatches } from './FilterSwatches';
+
 import type { PhotoFilter } from './palette';
 
 interface VideoFilterSwatchesProps {

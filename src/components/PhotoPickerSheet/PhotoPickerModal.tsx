@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
 import { imagePicker, type PictureSource } from '../../platform/imagePicker';
-import type { PickedPicture } from '../../state/pictureUpload';
 import { partId, useDialogSteps, DialogFrame } from '../AlertDialog/DialogFrame';
 import { MESSAGE_BLUE } from '../../theme';
 import { invokeCallback } from '../Theme';
+
+import type { PickedPicture } from '../../state/pictureUpload';
 
 export type PhotoPickerType = 'photo' | 'cover';
 

@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
-import type { ContentItem } from '../../state/timeline/types';
 import { INK, MUTED_GREY, THUMBNAIL_FILL, WHITE } from '../../theme/colors';
+
 import type { ProfileVariant } from './profileVariants';
+import type { ContentItem } from '../../state/records';
 
 const ROW_LINE = '#e3e8ee';
 

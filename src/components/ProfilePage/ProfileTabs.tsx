@@ -3,11 +3,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HINT_GREY, THUMBNAIL_FILL, WHITE } from '../../theme';
 import { TabHost, type TabHostProps, type TabRoute } from '../../platform/tabView';
-import type { ContentItem } from '../../state/timeline/types';
 import { I18n } from '../../i18n/I18n';
 import { List } from '../List';
 import { ProfileContentRow, ROW_PADDING } from './ProfileContentRow';
+
 import type { ProfileVariant } from './profileVariants';
+import type { ContentItem } from '../../state/records';
 
 export interface ProfileTabsProps {
   variant: ProfileVariant;

@@ -1,4 +1,5 @@
 import { I18n } from '../../i18n/I18n';
+
 import type { OptionSheetUser } from '../ContentOptionsModal';
 
 /** How the two profile pages differ: the account page of another user, and the own profile. */

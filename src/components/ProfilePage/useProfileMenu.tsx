@@ -1,13 +1,13 @@
 import React, { useCallback, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { applyContentMenuChoice, MENU_CHOICES } from '../../flows/applyContentMenuChoice';
 import { useSendToChatFlow } from '../../flows/sendContentToUser';
 import { useReportFlow } from '../../flows/submitReport';
-import type { RecordId } from '../../state/types';
 import { ContentOptionsModal, type OptionSheetType } from '../ContentOptionsModal';
+import { useAppDispatch } from '../../state/hooks';
+
 import type { ProfileVariant } from './profileVariants';
+import type { RecordId } from '../../state/records';
 
 interface MenuTarget {
   type: OptionSheetType;
@@ -31,7 +31,7 @@ export function useProfileMenu(
   userId: RecordId | undefined,
   ready = true,
 ): ProfileMenu {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [target, setTarget] = useState<MenuTarget | null>(null);
   const send = useSendToChatFlow();
   const report = useReportFlow();

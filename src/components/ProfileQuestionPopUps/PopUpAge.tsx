@@ -1,10 +1,9 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { updateAge } from '../../state/popup/PopupQuestionActions';
 import { invokeCallback } from '../Theme';
 import { AnswerRow, CircleAnswer, QuestionFrame } from './QuestionFrame';
+import { useAppDispatch } from '../../state/hooks';
 
 export interface PopUpAgeProps {
   /** Read at every render: the owner shows and hides the question. */
@@ -16,7 +15,7 @@ const RANGES = ['15 - 16', '17 - 18', '19 - 20', '21 - 22'];
 
 /** Asks the signed-in user's age range; the answer changes nothing in the store. */
 export function PopUpAge({ show_modal, handleClose }: PopUpAgeProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <QuestionFrame visible={show_modal === true} question=" Umur kamu ?" testID="popup-age">
       <AnswerRow>

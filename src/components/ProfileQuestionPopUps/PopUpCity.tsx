@@ -1,15 +1,16 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { AutocompleteField, type AutocompleteEntry } from '../../platform/autocompleteField';
 import { updateCity } from '../../state/popup/actions';
-import type { CitySuggestion } from '../../state/popup/types';
-import type { AppState, RecordId } from '../../state/types';
 import { BrandGradient, invokeCallback } from '../Theme';
 import { QuestionFrame } from './QuestionFrame';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { CitySuggestion } from '../../state/popup/types';
+import type { AppState } from '../../state/types';
+import type { RecordId } from '../../state/records';
 
 const ERROR_TEXT = '#b71c1c';
 
@@ -25,8 +26,8 @@ const selectPopup = (state: AppState) => state.popup;
 
 /** Asks the signed-in user's city, chosen from the back end's suggestions. */
 export function PopUpCity({ show_modal = false, handleClose }: PopUpCityProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const popup = useSelector(selectPopup);
+  const dispatch = useAppDispatch();
+  const popup = useAppSelector(selectPopup);
   const [city_list, setCityList] = useState<CitySuggestion[]>(NO_CITIES);
   const [city, setCity] = useState<AutocompleteEntry<RecordId> | null>(null);
   const [error, setError] = useState(false);

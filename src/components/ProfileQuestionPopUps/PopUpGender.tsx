@@ -1,10 +1,9 @@
 import React from 'react';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { updateGender } from '../../state/popup/actions';
 import { invokeCallback } from '../Theme';
 import { AnswerRow, CircleAnswer, QuestionFrame } from './QuestionFrame';
+import { useAppDispatch } from '../../state/hooks';
 
 export interface PopUpGenderProps {
   /** Read at every render: the owner shows and hides the question. */
@@ -20,7 +19,7 @@ const ANSWERS: [label: string, answer: string][] = [
 
 /** Asks the signed-in user's gender. */
 export function PopUpGender({ show_modal = false, handleClose }: PopUpGenderProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   return (
     <QuestionFrame
       visible={show_modal === true}

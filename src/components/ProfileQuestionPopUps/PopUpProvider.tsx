@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../Button';
-import type { AppDispatch } from '../../app/AppStore';
 import { Icon } from '../../icons';
 import { ModalDialog } from '../../platform/modalDialog';
 import { updateOperator } from '../../state/popup/actions';
 import { BACKDROP, BLACK, DEEP_PURPLE, WHITE } from '../../theme';
 import { invokeCallback } from '../Theme';
+import { useAppDispatch } from '../../state/hooks';
 
 export interface PopUpProviderProps {
   /** Read once, when created: the start of the pop-up's own visibility. */
@@ -25,7 +24,7 @@ const OPERATORS: [label: string, answer: string][] = [
 
 /** Asks which mobile operator the signed-in user has; it hides itself on its close icon. */
 export function PopUpProvider({ show_modal = false, handleClose }: PopUpProviderProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [visible, setVisible] = useState(show_modal === true);
   const hide = () => setVisible(false);

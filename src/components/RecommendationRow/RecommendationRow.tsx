@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '../Button';
 import { BRAND_BLUE, DARK_TEXT, LINE_GREY, PALE_GREY } from '../../theme';
 import { I18n } from '../../i18n/I18n';
-import type { AccountListEntry } from '../../state/profile/types';
-import type { RecordId } from '../../state/types';
+
+import type { AccountListEntry, RecordId } from '../../state/records';
 
 export const RECOMMENDATION_ROW_HEIGHT = 75;
 

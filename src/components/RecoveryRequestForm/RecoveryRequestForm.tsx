@@ -1,19 +1,19 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertModal } from '../AlertDialog';
 import { FormField } from '../FormField';
 import { GradientButton } from '../GradientButton';
 import { Toolbar } from '../HeaderBar';
 import { MESSAGE_BLUE, WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetForgotStatus, type RecoveryIdType } from '../../state/forgot/actions';
-import type { AppState } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Dispatchable } from '../../state/types';
 
 const ICON_DISC = '#e3f0fc';
 
@@ -29,7 +29,7 @@ export interface RecoveryRequestFormProps {
   /** The field's check: whether the text is refused, and the message of its error line. */
   check(text: string, previous: FieldCheck): FieldCheck;
   /** The code request for the typed text. */
-  request(text: string): unknown;
+  request(text: string): Dispatchable;
   titleKey: string;
   instructionKey: string;
   placeholderKey: string;
@@ -61,9 +61,9 @@ export function RecoveryRequestForm({
   returnKeyType,
   testID,
 }: RecoveryRequestFormProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const forgot = useSelector((state: AppState) => state.forgot);
-  useSelector((state: AppState) => state.setting.language);
+  const dispatch = useAppDispatch();
+  const forgot = useAppSelector((state) => state.forgot);
+  useAppSelector((state) => state.setting.language);
   const [text, setText] = useState('');
   const [error, setError] = useState<FieldCheck>(NO_ERROR);
   const [showAlert, setShowAlert] = useState(false);

@@ -2,14 +2,15 @@ import React, { useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { Button } from '../Button';
-import type { ViolationType } from '../../core/AppConfig';
 import { ColoredClose } from '../../icons';
-import type { ReportContentType } from '../../state/profile/types';
-import type { RecordId } from '../../state/types';
 import { DimmedSheet } from '../DimmedSheet';
 import { MESSAGE_BLUE, WHITE } from '../../theme';
 import { invokeCallback } from '../Theme';
 import { reasonListHeight, reasonsFor } from './reportReasons';
+
+import type { ReportContentType } from '../../state/profile/types';
+import type { ViolationType } from '../../core/AppConfig';
+import type { RecordId } from '../../state/records';
 
 /** The report dialog's answer. */
 export interface ReportChoice {

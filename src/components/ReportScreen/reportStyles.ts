@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import { DARK_TEXT, ROW_LINE, WHITE } from '../../theme';
 
 /** The look the two report screens share. */

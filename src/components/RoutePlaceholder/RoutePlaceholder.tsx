@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { BRAND_PURPLE, WHITE } from '../../theme';
 
 /** Stands in for a screen that is not built yet: shows the route's name. */

@@ -9,14 +9,11 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { I18n } from '../../i18n/I18n';
 import { keyboard } from '../../platform/keyboard';
 import { ModalDialog } from '../../platform/modalDialog';
 import { sameId } from '../../state/shared/ids';
-import type { ChatReceiver } from '../../state/chat/types';
-import type { AppState, RecordId } from '../../state/types';
 import { BACKDROP, FIELD_PLACEHOLDER, NO_FOCUS_RING } from '../../theme';
 import { BrandGradient, invokeCallback } from '../Theme';
 import {
@@ -26,6 +23,11 @@ import {
   searchReceivers,
   type ShownReceiver,
 } from './receiverRow';
+import { useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { AppState } from '../../state/types';
+import type { ChatReceiver } from '../../state/chat/types';
 
 export interface SendToChatModalProps {
   /** The screen's send step: the chosen receiver's id and the typed text (maybe empty). */
@@ -54,7 +56,7 @@ export function SendToChatModal({
   closeTheModal,
   transparent,
 }: SendToChatModalProps) {
-  const receivers = useSelector(selectReceivers);
+  const receivers = useAppSelector(selectReceivers);
   const { width } = useWindowDimensions();
   // Null until the sheet first receives properties: the placeholders show.
   const [row, setRow] = useState<ReceiverRow | null>(null);

@@ -1,4 +1,5 @@
 import { API_DOMAIN } from '../../core/AppConfig';
+
 import type { ChatReceiver } from '../../state/chat/types';
 
 /** Receivers shown at first, and added at each end of the row. */

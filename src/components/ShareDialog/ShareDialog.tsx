@@ -1,9 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { ACTION_BLUE, DARK_TEXT, WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
 import { clipboard } from '../../platform/clipboard';
@@ -13,6 +11,7 @@ import { reportRetentionAction } from '../../state/retention';
 import { DimmedSheet } from '../DimmedSheet';
 import { invokeCallback } from '../Theme';
 import { buildShareContent, shareNote } from './shareContent';
+import { useAppDispatch } from '../../state/hooks';
 
 const ROW_LINE = '#e6e6e6';
 
@@ -42,7 +41,7 @@ const TARGETS: TargetRow[] = [
 
 /** Hands a content's short link to another app or to the clipboard, and reports each share. */
 export function ShareDialog({ visible, short_url, onCancel }: ShareDialogProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const link = short_url ?? '';
   // The report after a copy reads the link as it is when its timer fires.
   const latestLink = useRef(link);

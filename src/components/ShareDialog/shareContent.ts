@@ -1,4 +1,5 @@
 import { I18n } from '../../i18n/I18n';
+
 import type { ShareContent } from '../../platform/shareTarget';
 
 /** The share content of a link, in the current language. */

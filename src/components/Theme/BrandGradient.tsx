@@ -1,8 +1,9 @@
 import React from 'react';
-import type { ViewProps } from 'react-native';
 
 import { Gradient } from '../../platform/gradient';
 import { BRAND_GRADIENT_COLORS, TRANSPARENT_GRADIENT_COLORS } from '../../theme/colors';
+
+import type { ViewProps } from 'react-native';
 
 const START = { x: 0, y: 0 };
 const END = { x: 1, y: 0 };

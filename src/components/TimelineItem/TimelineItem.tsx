@@ -1,9 +1,7 @@
 import React, { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { DARK_TEXT, HINT_GREY, LINK_BLUE, MUTED_GREY, WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import {
   applyContentMenuChoice,
@@ -22,8 +20,6 @@ import {
   resetCommentStatus,
 } from '../../state/content/actions';
 import { sameId } from '../../state/shared/ids';
-import type { ContentItem, ContentType } from '../../state/timeline/types';
-import type { AppState, RecordId } from '../../state/types';
 import { CommentModal } from '../CommentModal';
 import {
   ContentOptionsModal,
@@ -35,7 +31,11 @@ import { TextRegex } from '../TextRegex';
 import { CardActions } from './CardActions';
 import { DESCRIPTION_LINE_HEIGHT, descriptionLines, descriptionWidth } from './cardHeight';
 import { CardPicture } from './CardPicture';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
 import type { ListItemType } from './ListItemType';
+import type { ContentItem, ContentType, RecordId } from '../../state/records';
+import type { AppState } from '../../state/types';
 
 export interface TimelineItemProps {
   /** The list's kind; a card without one opens nothing. */
@@ -177,10 +177,10 @@ function TimelineItemCard(props: TimelineItemProps) {
     handleReport,
     showShareDialog,
   } = props;
-  const dispatch = useDispatch<AppDispatch>();
-  const signedInId = useSelector(selectSignedInId);
+  const dispatch = useAppDispatch();
+  const signedInId = useAppSelector(selectSignedInId);
   // Read so that every label follows a change of language.
-  useSelector(selectLanguage);
+  useAppSelector(selectLanguage);
 
   // Fixed when the card is created.
   const [{ width: W, height: H }] = useState(() => Dimensions.get('window'));

@@ -106,3 +106,12 @@ export function cardHeight(window: CardWindow, text: CardText): number {
   const actionRow = window.height / 14;
   return Math.ceil(topMargin + FRAME_BORDERS + square + textBlock + actionRow + BOTTOM_MARGIN);
 }
+
+/**
+ * The heights of card rows in a window: each row as high as its card, worked out from the
+ * window and the item's own text before it is drawn, so rows are placed without measuring.
+ */
+export function cardRowHeights(window: CardWindow): (item: CardText) => number {
+  const { width, height } = window;
+  return (item) => cardHeight({ width, height }, item);
+}

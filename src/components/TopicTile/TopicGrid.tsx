@@ -1,8 +1,9 @@
 import React from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Topic } from '../../state/topic/types';
 import { TOPIC_ROW_HEIGHT, TopicTile } from './TopicTile';
+
+import type { Topic } from '../../state/records';
 
 const rowLayout = (_data: unknown, index: number) => ({
   length: TOPIC_ROW_HEIGHT,

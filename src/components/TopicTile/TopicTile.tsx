@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Topic } from '../../state/topic/types';
 import { COMMON_STYLES } from '../../theme';
 import { BrandGradient } from '../Theme';
+
+import type { Topic } from '../../state/records';
 
 /** Height of one row of tiles, margins included, for the grids' fixed row layout. */
 export const TOPIC_ROW_HEIGHT =

@@ -5,8 +5,9 @@ import { DARK_TEXT, FIELD_PLACEHOLDER, MUTED_GREY } from '../../theme';
 import { Button } from '../Button';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
-import type { Place } from '../../state/search/types';
 import { FormSection, formStyles } from './FormSection';
+
+import type { Place } from '../../state/records';
 
 interface PlaceFieldProps {
   label: string;

@@ -5,8 +5,9 @@ import { ACTION_BLUE, FIELD_PLACEHOLDER, MUTED_GREY, SOFT_GREY, WHITE } from '..
 import { Button } from '../Button';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
-import type { Topic } from '../../state/topic/types';
 import { FormSection, formStyles } from './FormSection';
+
+import type { Topic } from '../../state/records';
 
 interface TopicChipsProps {
   topics: readonly Topic[];

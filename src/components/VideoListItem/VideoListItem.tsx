@@ -1,13 +1,9 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { openContent } from '../../flows/openContent';
 import { openProfile } from '../../flows/openProfile';
 import { Icon } from '../../icons';
-import type { ContentItem } from '../../state/timeline/types';
-import type { RecordId } from '../../state/types';
 import {
   ACTION_BLUE,
   DARK_TEXT,
@@ -16,6 +12,9 @@ import {
   OUTLINE_GREY,
   WHITE,
 } from '../../theme/colors';
+import { useAppDispatch } from '../../state/hooks';
+
+import type { ContentItem, RecordId } from '../../state/records';
 
 export interface VideoListItemProps {
   content_id?: RecordId;
@@ -59,7 +58,7 @@ function VideoListItemRow({
   thumbnail_url,
   content,
 }: VideoListItemProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const favourite = type === 'watchlist_profile';
   const video = favourite || content_type === 'video';
   const age = `${created_at} ago`;

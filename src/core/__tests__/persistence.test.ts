@@ -7,7 +7,6 @@ import { followUser } from '../../state/profile/actions';
 import { setFilterTopic } from '../../state/timeline/actions';
 import { addQueueItem } from '../../state/upload_queue/actions';
 import { addCommentForVideo } from '../../state/video_watch/actions';
-import type { SliceKey } from '../../state/types';
 import {
   firstPage,
   likeRequest,
@@ -18,6 +17,8 @@ import {
 import { createTestStore, saveSlice, type TestStore } from '../../testing/storeHarness';
 import { secretKey } from '../persistedStorage';
 import { CACHE_SHARES, CacheBudget, RESTORE_TIME_LIMIT_MS } from '../persistSlices';
+
+import type { SliceKey } from '../../state/types';
 
 const SIGNED_IN = { logged_in: 'yes', user_id: '7', name: 'Dewi', token: 'token-7' };
 const exceptions = () => (crashReporter as any).exceptions() as Error[];

@@ -1,7 +1,6 @@
 import { BroadcastChannel } from 'node:worker_threads';
 
 import { broadcastTabChannel } from '../../platform/broadcastTabChannel';
-import type { BroadcastChannelClass } from '../../platform/tabChannel.types';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import {
   firstPage,
@@ -12,6 +11,8 @@ import {
 import { createTestStore, type TestStore } from '../../testing/storeHarness';
 import { GREETING_MS, listKey, pieceKey } from '../persistedStorage';
 import { STORAGE_KEY_PREFIX } from '../persistSlices';
+
+import type { BroadcastChannelClass } from '../../platform/tabChannel.types';
 
 // Two stores over one storage, as two tabs of the web build, told of each other's writes by
 // Node's own BroadcastChannel: the same channel the browser build uses.

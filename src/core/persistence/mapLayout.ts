@@ -6,9 +6,13 @@ export interface UseCounter {
   seq: number;
 }
 
-/** What a record takes in storage: its entry, key and text, and its id in the id list. */
+/**
+ * What a record takes in storage: its entry's key (`entryKey`, the two names and the id with a
+ * slash between each) and text, and its id in the id list (quoted, with a comma). Counted, not
+ * built: restoring counts every record of every cache.
+ */
 export const storedChars = (key: string, field: string, id: string, textLength: number) =>
-  entryKey(key, field, id).length + textLength + id.length + 3;
+  key.length + field.length + id.length + 2 + textLength + id.length + 3;
 
 /**
  * Plans a cache: each record changed since it was written rewrites its own entry, and the id
@@ -54,7 +58,8 @@ export function planMap(
     entries.set(id, { value, seq: uses.seq, chars, text });
     fresh.push(id);
   }
-  if (entries.size > ids.length) {
+  const removed = entries.size > ids.length;
+  if (removed) {
     // Records gone from the running cache (no action removes one today).
     const present = new Set(ids);
     entries.forEach((_, id) => present.has(id) || entries.delete(id));
@@ -62,12 +67,15 @@ export function planMap(
   // Most recently changed first: what changed now, then the rest in their earlier order.
   let order = before.order;
   if (fresh.length > 0 || order.length !== entries.size) {
-    const changed = new Set(fresh);
+    // A like changes one record: then a compare per id, not a set, tells it apart.
+    const changed = fresh.length > 1 ? new Set(fresh) : null;
+    const only = fresh.length === 1 ? fresh[0] : null;
     order = [];
     for (let i = fresh.length - 1; i >= 0; i -= 1) order.push(fresh[i]);
     for (let i = 0; i < before.order.length; i += 1) {
       const id = before.order[i];
-      if (!changed.has(id) && entries.has(id)) order.push(id);
+      if (id === only || (changed !== null && changed.has(id))) continue;
+      if (!removed || entries.has(id)) order.push(id);
     }
     // The order, like the records, follows the running cache whether or not the write succeeds.
     before.order = order;

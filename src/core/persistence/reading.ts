@@ -10,6 +10,7 @@ import {
   type Layout,
 } from './keys';
 import { storedChars, type UseCounter } from './mapLayout';
+
 import type { CacheEntry, Written } from './plan';
 
 /** What restoring asks of the storage in one round, and what it gets back. */
@@ -216,7 +217,11 @@ function readMap(
 ) {
   const { key, uses } = ctx;
   const entries = new Map<string, CacheEntry>();
+  const stored = new Map<string, CacheEntry | null>();
   const map: Record<string, unknown> = {};
+  // The id list is saved most recently changed first, so the order is usually the list's own.
+  const order: string[] = [];
+  let inOrder = true;
   let broken = 0;
   for (let i = 0; i < ids.length; i += 1) {
     const id = ids[i];
@@ -230,25 +235,31 @@ function readMap(
     }
     if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
       broken += 1;
+      if (!stored.has(id)) stored.set(id, null);
       continue;
     }
     const value: unknown = entry[1];
-    if (entry[0] > uses.seq) uses.seq = entry[0];
-    entries.set(id, {
-      value,
-      seq: entry[0],
-      chars: storedChars(key, field, id, (text as string).length),
-    });
+    const seq = entry[0];
+    if (seq > uses.seq) uses.seq = seq;
+    const cached = { value, seq, chars: storedChars(key, field, id, (text as string).length) };
+    if (entries.has(id)) inOrder = false;
+    else {
+      if (order.length > 0 && seq > (entries.get(order[order.length - 1]) as CacheEntry).seq) {
+        inOrder = false;
+      }
+      order.push(id);
+    }
+    entries.set(id, cached);
+    stored.set(id, cached);
     define(map, id, value);
   }
   if (broken > 0) {
     ctx.report(new Error(`${broken} saved entries of ${fieldKey(key, field)} unreadable`));
   }
-  const order = [...entries.keys()];
-  order.sort((a, b) => (entries.get(b) as CacheEntry).seq - (entries.get(a) as CacheEntry).seq);
+  if (!inOrder) {
+    order.sort((a, b) => (entries.get(b) as CacheEntry).seq - (entries.get(a) as CacheEntry).seq);
+  }
   record[field] = map;
-  const stored = new Map<string, CacheEntry | null>();
-  for (let i = 0; i < ids.length; i += 1) stored.set(ids[i], entries.get(ids[i]) ?? null);
   ctx.written.set(field, {
     layout: 'map',
     source: map,

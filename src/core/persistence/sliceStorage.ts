@@ -1,5 +1,4 @@
 import { crashReporter } from '../../platform/crashReporter';
-import type { CacheBudget } from './budget';
 import {
   entryKey,
   isFieldKey,
@@ -10,14 +9,16 @@ import {
   secretKey,
   tokenOf,
 } from './keys';
-import type { Layout } from './keys';
 import { planList } from './listLayout';
 import { planMap, type UseCounter } from './mapLayout';
 import { emptyPlan, keysOf, type FieldContext, type Plan, type Written } from './plan';
-import type { Backends } from './readAll';
 import { readSlice, type SliceReader } from './reading';
 import { sweepSlice } from './sweep';
 import { planValue } from './valueLayout';
+
+import type { Backends } from './readAll';
+import type { Layout } from './keys';
+import type { CacheBudget } from './budget';
 
 export interface SliceLayout {
   /** Fields kept in the secure storage. */

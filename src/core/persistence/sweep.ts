@@ -1,4 +1,5 @@
 import { entryKey, fieldKey, listKey, parseIndex, parseToken, pieceKey } from './keys';
+
 import type { Backends } from './readAll';
 
 /**

@@ -1,5 +1,6 @@
-import type { OptionType } from '../../components/ContentOptionsModal';
 import { applyContentMenuChoice, MENU_CHOICES } from '../applyContentMenuChoice';
+
+import type { OptionType } from '../../components/ContentOptionsModal';
 
 function run(type: OptionType, takes: readonly OptionType[], afterContentDeletion = jest.fn()) {
   const dispatch = jest.fn();

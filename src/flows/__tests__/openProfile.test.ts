@@ -1,6 +1,8 @@
 import { NavigationService } from '../../core/NavigationService';
 import { openProfile } from '../openProfile';
 
+import type { AppDispatch } from '../../state/types';
+
 jest.mock('../../core/NavigationService', () => require('../../testing/navigationMock'));
 
 const navigate = NavigationService.navigate as jest.Mock;
@@ -25,7 +27,7 @@ describe('openProfile', () => {
   it('runs the closing step first and the reset step between the load and the page', () => {
     const order: string[] = [];
     navigate.mockImplementation((route) => order.push(`navigate ${route}`));
-    openProfile(() => order.push('load'), target, {
+    openProfile(((_action: unknown) => order.push('load')) as AppDispatch, target, {
       beforeOpen: () => order.push('close dialog'),
       beforeNavigate: () => order.push('reset to Main'),
     });

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable } from 'react-native';
 
-import type { ProviderLogIn } from '../authProviders.types';
-
 // A build with a Facebook client id takes the real provider, whose kit is fetched on demand.
 jest.mock('../../core/AppConfig', () => ({
   ...jest.requireActual('../../core/AppConfig'),
@@ -26,6 +24,9 @@ jest.mock('../providerSessions', () => {
 
 // eslint-disable-next-line import/first
 import { useFacebookLogIn } from '../authProviders';
+
+// eslint-disable-next-line import/first
+import type { ProviderLogIn } from '../authProviders.types';
 
 function Probe({ onOutcome }: { onOutcome: (outcome: ProviderLogIn) => void }) {
   const session = useFacebookLogIn();

@@ -1,5 +1,6 @@
-import type { BackgroundUploader, TransferEvent, TransferRequest } from '../fileTransfer.types';
 import { createTransferHub } from '../transferHub';
+
+import type { BackgroundUploader, TransferEvent, TransferRequest } from '../fileTransfer.types';
 
 /**
  * A transfer service driven by the test: it records each started transfer, and the test says

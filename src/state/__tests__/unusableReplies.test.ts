@@ -6,6 +6,7 @@ import { searchContent, searchHashtag, searchVideoByHashtag } from '../../state/
 import { changePassword, changePhoneNumber, getPhoneNumber } from '../../state/setting/actions';
 import { likeVideo } from '../../state/video_watch/actions';
 import { createTestStore, flush, type TestStore } from '../../testing/storeHarness';
+
 import type { AppState } from '../types';
 
 let t: TestStore;

@@ -1,18 +1,19 @@
 import { Platform } from 'react-native';
 
-import type { ApiReply } from '../../core/ApiFetch';
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import type { AppDispatch, GetState } from '../../app/AppStore';
-import { preloadScreens } from '../../app/screenPreload';
+import { preloadScreens } from '../../core/screenPreload';
 import { NavigationService } from '../../core/NavigationService';
-import type { RouteName } from '../../core/routes';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import { getDeviceFacts } from '../../platform/deviceInfo';
 import { tellFcmToken } from '../notification/NotificationActionsIndex';
 import { isRefusal, post, postUnreported, signedInUserOf } from './backEndCall';
-import type { SignedInUser, SignInRecord, SignUpForm } from './types';
 import { uploadProfilePictureAfterSignUp } from './uploadProfilePictureAfterSignUp';
+
+import type { SignedInUser, SignInRecord, SignUpForm } from './types';
+import type { RouteName } from '../../core/routes';
+import type { ApiReply } from '../../core/ApiFetch';
+import type { AppDispatch, GetState } from '../types';
 
 export const SIGN_UP = requestTypes('authentication', 'SIGN_UP');
 export const SIGN_IN = requestTypes('authentication', 'SIGN_IN');

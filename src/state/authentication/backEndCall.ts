@@ -1,6 +1,7 @@
 import { ApiFetch, standardHeaders, type ApiReply } from '../../core/ApiFetch';
 import { API_DOMAIN } from '../../core/AppConfig';
 import { isRecord } from '../../core/callApi';
+
 import type { SignedInUser } from './types';
 
 /** How a call of the sign-in flows ended. */

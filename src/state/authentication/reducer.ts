@@ -1,8 +1,11 @@
-import type { ApiFieldError } from '../../core/ApiFetch';
 import { PLACEHOLDER_EMAIL, PLACEHOLDER_TOKEN } from '../../core/AppConfig';
-import type { AppAction } from '../types';
 import { isRecord } from '../../core/callApi';
+
+import type { ApiFieldError } from '../../core/ApiFetch';
+import type { AppAction } from '../types';
+import type { setRecomendation } from './actions';
 import type { AuthState } from './types';
+import type { Topic } from '../records';
 
 /** The display name of the signed-out identity. */
 export const PLACEHOLDER_NAME = 'Kalto User';
@@ -134,10 +137,13 @@ export function authenticationReducer(
     case 'INCREMENT_API_REQUEST_ERROR_COUNT':
       return { ...state, API_request_error_count: state.API_request_error_count + 1 };
     case 'authentication/SET_RECOMENDATION':
-      return { ...state, recomedation: payload.is_recomendation };
+      return {
+        ...state,
+        recomedation: (payload as ReturnType<typeof setRecomendation>['payload']).is_recomendation,
+      };
     case 'topic/SET_SELECTED_TOPIC':
       // The chosen topics show as followed as soon as the subscription is sent.
-      return { ...state, followed_topics: payload };
+      return { ...state, followed_topics: payload as Topic[] };
 
     case 'setting/CHANGE_EMAIL_SUCCESS':
       // The account answers to the new address once the back end has taken it.

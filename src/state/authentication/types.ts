@@ -1,6 +1,5 @@
 import type { ApiFieldError } from '../../core/ApiFetch';
-import type { Topic } from '../topic/types';
-import type { RecordId } from '../types';
+import type { RecordId, Topic } from '../records';
 
 /**
  * "false": nobody signed in; "authenticating": a request-road sign-in is under way; "yes":

@@ -1,4 +1,4 @@
-import type { AppDispatch } from '../../app/AppStore';
+import type { AppDispatch } from '../types';
 import type { SignUpForm } from './types';
 
 /**

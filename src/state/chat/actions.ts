@@ -1,11 +1,11 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import type { GetState } from '../../app/AppStore';
 import { callApi } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
-import type { ContentType } from '../timeline/types';
 import { isRecordId } from '../shared/ids';
-import type { RecordId } from '../types';
+
 import type { ChatContentType, ChatMessage, ChatTextRecord } from './types';
+import type { ContentType, RecordId } from '../records';
+import type { GetState } from '../types';
 
 /** Declared for sending a video as chat content; no creator sends it. */
 export const SEND_VIDEO_CONTENT_TO_CHAT_TYPES = requestTypes('chat', 'SEND_VIDEO_CONTENT_TO_CHAT');

@@ -1,7 +1,9 @@
 import { isRecordId, sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
-import type { AppAction, RecordId } from '../types';
+
 import type { ChatState, ChatThread } from './types';
+import type { RecordId } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialChatState: ChatState = {
   chatThreads: [],
@@ -36,7 +38,10 @@ function withSendFailed(chats: ChatState['chats'], messageId: unknown): ChatStat
   return chats.map((entry) => (sentHere(entry) ? { ...entry, send_failed: true } : entry));
 }
 
-export function chatReducer(state: ChatState = initialChatState, action: AppAction): ChatState {
+export function chatReducer(
+  state: ChatState = initialChatState,
+  action: UncheckedAction,
+): ChatState {
   switch (action.type) {
     case 'chat/LOAD_CHAT_THREADS_SUCCESS':
       return {

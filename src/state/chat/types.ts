@@ -1,4 +1,4 @@
-import type { RecordId } from '../types';
+import type { RecordId } from '../records';
 
 /** One conversation of the signed-in user. */
 export interface ChatThread {

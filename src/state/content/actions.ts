@@ -1,8 +1,5 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import type { AppDispatch, GetState } from '../../app/AppStore';
 import { pathSegment } from '../../core/pathSegment';
-import type { ContentItem } from '../timeline/types';
-import type { RecordId } from '../types';
 import { entryUnder } from '../shared/ids';
 import {
   commentPath,
@@ -14,7 +11,10 @@ import {
 } from './paths';
 import { toggledFact, type LikeFact } from './likeFact';
 import { sendTracked } from './trackedRequest';
+
 import type { CommentAuthor } from './types';
+import type { ContentItem, RecordId } from '../records';
+import type { AppDispatch, GetState } from '../types';
 
 /** Delay between opening a content and asking for its record, and for its comments. */
 const RECORD_DELAY_MS = 10;

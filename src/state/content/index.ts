@@ -1,8 +1,6 @@
 export type {
-  ActionStatus,
   CacheLoading,
   CommentAuthor,
-  Comment,
   ContentComment,
   ContentDetail,
   ContentDetailData,

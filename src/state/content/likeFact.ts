@@ -1,5 +1,5 @@
-import { sameId } from '../shared/ids';
-import type { AppAction, RecordId } from '../types';
+import type { AppAction } from '../types';
+import type { RecordId } from '../records';
 
 /**
  * Whether the signed-in user likes a content, and how many likes it has: one fact per content
@@ -22,18 +22,44 @@ export function toggledFact(shown: LikeFact): LikeFact {
     : { liked: true, like_count: count + 1 };
 }
 
+/** A like action's fact, the content it is about, and a cheap test of ids against it. */
+export interface LikeOf {
+  id: RecordId;
+  fact: LikeFact;
+  /** The id's text, and the number whose own text it is (NaN when none). */
+  text: string;
+  number: number;
+}
+
 /**
  * The fact a like action sets and the content it is about: the request shows the new fact at
  * once, a refused or failed request puts back the fact from before the tap. Other actions,
  * and like actions that carry no fact, set nothing.
  */
-export function likeFactOf(action: AppAction): { id: RecordId; fact: LikeFact } | null {
+export function likeFactOf(action: AppAction): LikeOf | null {
   const fact: unknown =
     action.type === LIKE_REQUEST ? action.like : action.type === LIKE_FAIL ? action.undo : null;
   if (typeof fact !== 'object' || fact === null) return null;
   const id = action.content_id;
-  if (id === undefined || id === null) return null;
-  return { id, fact: fact as LikeFact };
+  if (typeof id !== 'string' && typeof id !== 'number') return null;
+  // The id's text and number are worked out once here, so the thousands of rows a like walks
+  // cost a compare or two each, not two conversions to text as `sameId` makes.
+  const text = String(id);
+  const asNumber = Number(text);
+  // Only a number whose own text is `text` names the content: 42 for "42", never for "042".
+  const number = String(asNumber) === text ? asNumber : NaN;
+  return { id, fact: fact as LikeFact, text, number };
+}
+
+/**
+ * Whether an id names the content, whichever of number and text either came as: the answer of
+ * `sameId(value, like.id)`, from the id's text and number.
+ */
+function namesContent(value: unknown, like: LikeOf): boolean {
+  if (value === like.text || value === like.number) return true;
+  if (value === null || value === undefined) return false;
+  const kind = typeof value;
+  return kind !== 'string' && kind !== 'number' && String(value) === like.text;
 }
 
 /** Which field holds a record's like count: list rows say `like`, detail records `like_count`. */
@@ -50,19 +76,37 @@ export function withLikeFact<T extends object>(
 
 /**
  * The list with the fact laid over every row of the content (rows name it by `id`, favourites
- * also by `video_id`); the same list object when no row holds it.
+ * also by `video_id`); the same list object when no row holds it. One plain pass finds the
+ * first such row before anything is copied.
  */
 export function listWithLikeFact<T extends object>(
   list: T[],
-  id: RecordId,
-  fact: LikeFact,
+  like: LikeOf,
   field: LikeCountField = 'like',
 ): T[] {
   if (!Array.isArray(list)) return list;
-  const holds = (row: T) => {
-    const named = row as { id?: RecordId; video_id?: RecordId } | null;
-    return named !== null && (sameId(named.id, id) || sameId(named.video_id, id));
-  };
-  if (!list.some(holds)) return list;
-  return list.map((row) => (holds(row) ? withLikeFact(row, fact, field) : row));
+  const { fact } = like;
+  let at = 0;
+  while (at < list.length && !rowNames(list[at], like)) at += 1;
+  if (at === list.length) return list;
+  const next = list.slice();
+  for (; at < next.length; at += 1) {
+    if (rowNames(next[at], like)) next[at] = withLikeFact(next[at], fact, field);
+  }
+  return next;
 }
+
+function rowNames(row: object | null, like: LikeOf): boolean {
+  if (row === null) return false;
+  const { id, video_id } = row as { id?: unknown; video_id?: unknown };
+  // Ids come as numbers or texts: two compares each, the rest only for ids of other kinds.
+  if (id === like.number || id === like.text || video_id === like.number) return true;
+  return (
+    video_id === like.text ||
+    (isOdd(id) && namesContent(id, like)) ||
+    (isOdd(video_id) && namesContent(video_id, like))
+  );
+}
+
+const isOdd = (value: unknown) =>
+  value !== undefined && value !== null && typeof value !== 'number' && typeof value !== 'string';

@@ -1,5 +1,6 @@
 import { pathSegment } from '../../core/pathSegment';
-import type { RecordId } from '../types';
+
+import type { RecordId } from '../records';
 
 // Paths shared by the content cache and the video page's own requests.
 

@@ -1,9 +1,8 @@
-import type { AppAction, RecordId } from '../types';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
 import { likeFactOf, withLikeFact, type LikeFact } from './likeFact';
+
 import type {
-  Comment,
   CommentAuthor,
   ContentComment,
   ContentDetail,
@@ -11,6 +10,8 @@ import type {
   ContentState,
   OptimisticComment,
 } from './types';
+import type { Comment, RecordId } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialContentState: ContentState = {
   add_comment_status: 'idle',
@@ -34,7 +35,7 @@ type Cache = 'photos' | 'videos';
 
 export function contentReducer(
   state: ContentState = initialContentState,
-  action: AppAction,
+  action: UncheckedAction,
 ): ContentState {
   switch (action.type) {
     case 'content/ADD_COMMENT': {
@@ -252,7 +253,7 @@ function withPendingComment(
  * counts under `like` as its list row did, a record under `like_count`) and over the single
  * record when it is that content.
  */
-function withLike(state: ContentState, action: AppAction): ContentState {
+function withLike(state: ContentState, action: UncheckedAction): ContentState {
   const like = likeFactOf(action);
   if (!like) return state;
   const { id, fact } = like;
@@ -325,7 +326,11 @@ function shownCounts(item: object | null | undefined): Partial<ContentDetail> {
  * The detail record replaces the placeholder's fields; the comments already there stay, and so
  * does the mark of their failed load.
  */
-function withLoadedRecord(state: ContentState, cache: Cache, action: AppAction): ContentState {
+function withLoadedRecord(
+  state: ContentState,
+  cache: Cache,
+  action: UncheckedAction,
+): ContentState {
   const data = replyRecord<ContentDetailData>(action.payload?.data, 'data');
   return withEntry(state, cache, action.content_id, (entry) => ({
     ...data,

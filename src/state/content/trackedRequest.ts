@@ -1,6 +1,7 @@
-import type { AppDispatch, GetState } from '../../app/AppStore';
-import type { ApiRequestAction } from '../../core/apiRequest';
 import { callApi } from '../../core/callApi';
+
+import type { ApiRequestAction } from '../../core/apiRequest';
+import type { AppDispatch, GetState } from '../types';
 
 /**
  * Sends the call of a request action itself and dispatches its request, success and fail

@@ -1,23 +1,7 @@
-import type { ContentItem, ContentType } from '../timeline/types';
-import type { RecordId } from '../types';
-
-/** Status of a one-shot request. */
-export type ActionStatus = 'idle' | 'success' | 'fail';
+import type { ActionStatus, Comment, ContentItem, ContentType, RecordId } from '../records';
 
 /** "progress": placeholder, record not yet received; "done": received; "error": refused. */
 export type CacheLoading = 'progress' | 'done' | 'error';
-
-/** One comment as the back end sends it. */
-export interface Comment {
-  comment_id: RecordId;
-  user_id: RecordId;
-  name: string;
-  profile_picture: string;
-  /** The comment's text. */
-  comment: string;
-  /** The comment's age as text, followed on screen by a word meaning ago. */
-  created_at: string;
-}
 
 /** A comment shown at once when it is posted, before any reply; it has no `comment_id`. */
 export interface OptimisticComment {

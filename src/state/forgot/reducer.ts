@@ -1,5 +1,6 @@
-import type { ApiReply } from '../../core/ApiFetch';
 import { replyRecord } from '../shared/replyParts';
+
+import type { ApiReply } from '../../core/ApiFetch';
 import type { AppAction } from '../types';
 import type { ForgotState } from './types';
 

@@ -1,5 +1,5 @@
 import type { ApiReply } from '../../core/ApiFetch';
-import type { ActionStatus } from '../content/types';
+import type { ActionStatus } from '../records';
 
 export interface ForgotState {
   /** Never changed. */

@@ -1,17 +1,23 @@
 import { replyList } from '../shared/replyParts';
-import type { AccountListEntry } from '../profile/types';
-import type { AppAction } from '../types';
 import { RESET_RECOMENDATION } from './actions';
+
+import type { SliceAction } from '../sliceAction';
 import type { FriendsRecomendationState } from './types';
+import type { AccountListEntry } from '../records';
 
 export const initialFriendsRecomendationState: FriendsRecomendationState = {
   load_friends_recomendation_status: 'idle',
   arrFriendRecomendation: [],
 };
 
+/** A page of recommendations: the reply's list, or the record that holds it for a next page. */
+type FriendsRecomendationAction = SliceAction<{
+  payload?: { friends_recomendation?: unknown } | null;
+}>;
+
 export function friendsRecomendationReducer(
   state: FriendsRecomendationState = initialFriendsRecomendationState,
-  action: AppAction,
+  action: FriendsRecomendationAction,
 ): FriendsRecomendationState {
   switch (action.type) {
     case 'friends_recomendation/LOAD_FRIENDS_RECOMENDATION':

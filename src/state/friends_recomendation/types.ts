@@ -1,5 +1,4 @@
-import type { AccountListEntry } from '../profile/types';
-import type { LoadStatus } from '../timeline/types';
+import type { AccountListEntry, LoadStatus } from '../records';
 
 export interface FriendsRecomendationState {
   load_friends_recomendation_status: LoadStatus;

@@ -1,9 +1,9 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import { pathSegment } from '../../core/pathSegment';
-import type { Place } from '../search/types';
-import type { TopicIdList } from '../topic/types';
-import type { RecordId } from '../types';
 import { draftInfoPath, placeAndTopicFields } from '../video_upload/draftInfo';
+
+import type { TopicIdList } from '../topic/types';
+import type { Place, RecordId } from '../records';
 
 export interface ImageDetailArgs {
   description: string;

@@ -1,5 +1,6 @@
 import { replyRecord } from '../shared/replyParts';
-import type { AppAction } from '../types';
+
+import type { SliceAction } from '../sliceAction';
 import type { ImageUploadState, PhotoDraft } from './types';
 
 export const initialImageUploadState: ImageUploadState = {
@@ -11,9 +12,12 @@ export const initialImageUploadState: ImageUploadState = {
   image_upload_detail_status: 'initial',
 };
 
+/** The draft request's reply, whose `draft` the reply guard checks. */
+type ImageUploadAction = SliceAction<{ payload?: { draft?: unknown } | null }>;
+
 export function imageUploadReducer(
   state: ImageUploadState = initialImageUploadState,
-  action: AppAction,
+  action: ImageUploadAction,
 ): ImageUploadState {
   switch (action.type) {
     case 'image_upload/IMAGE_UPLOAD_REQUEST_SUCCESS': {

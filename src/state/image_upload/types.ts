@@ -1,4 +1,4 @@
-import type { RecordId } from '../types';
+import type { RecordId } from '../records';
 
 /** The `draft` of the photo draft reply. */
 export interface PhotoDraft {

@@ -1,4 +1,4 @@
-import type { AppAction } from '../types';
+import type { SliceAction } from '../sliceAction';
 import type { NetworkState } from './types';
 
 export const initialNetworkState: NetworkState = {
@@ -6,9 +6,12 @@ export const initialNetworkState: NetworkState = {
   isOffline: null,
 };
 
+/** `network/change` carries the connectivity it saw. */
+type NetworkAction = SliceAction<{ payload: Partial<NetworkState> }>;
+
 export function networkReducer(
   state: NetworkState = initialNetworkState,
-  action: AppAction,
+  action: NetworkAction,
 ): NetworkState {
   switch (action.type) {
     case 'network/change':

@@ -1,6 +1,7 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
 import { pathSegment } from '../../core/pathSegment';
-import type { RecordId } from '../types';
+
+import type { RecordId } from '../records';
 
 /** The first page of the activity of the accounts the signed-in user follows. */
 export function loadNotifFollowed() {

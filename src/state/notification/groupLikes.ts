@@ -1,4 +1,3 @@
-import type { RecordId } from '../types';
 import type {
   GroupedLikeNotification,
   NotificationData,
@@ -6,6 +5,7 @@ import type {
   NotificationType,
   NotifYouEntry,
 } from './types';
+import type { RecordId } from '../records';
 
 /** Entries of the you list that are kept as the back end sends them. */
 const KEPT_AS_SENT: ReadonlySet<NotificationType> = new Set(['FOLLOW', 'MENTION', 'COMMENT']);

@@ -1,8 +1,9 @@
 import { sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
-import type { AppAction, RecordId } from '../types';
 import { groupLikes } from './groupLikes';
+
 import type { NotificationItem, NotificationState, NotifYouEntry } from './types';
+import type { RecordId } from '../records';
 
 export const initialNotificationState: NotificationState = {
   load_notif_followed_status: 'idle',
@@ -40,9 +41,41 @@ function markFollowed(
   return { ...state, notifYou };
 }
 
+/** What the notification slice reads from the actions it handles, by type. */
+type NotificationAction =
+  | {
+      type:
+        | 'notification/LOAD_NOTIF_FOLLOWED'
+        | 'notification/LOAD_NOTIF_FOLLOWED_FAIL'
+        | 'notification/LOAD_NOTIF_YOU'
+        | 'notification/LOAD_NOTIF_YOU_FAIL'
+        | 'profile/FOLLOW_FAIL'
+        | 'profile/UNFOLLOW_FAIL'
+        | 'profile/RESET_FOLLOW';
+    }
+  | {
+      // A reply: the list guards check it.
+      type:
+        | 'notification/LOAD_NOTIF_FOLLOWED_SUCCESS'
+        | 'notification/LOAD_NOTIF_FOLLOWED_MORE_SUCCESS'
+        | 'notification/LOAD_NOTIF_YOU_SUCCESS'
+        | 'notification/LOAD_NOTIF_YOU_MORE_SUCCESS';
+      payload?: unknown;
+    }
+  | { type: 'notification/SET_FCM_TOKEN'; payload: { fcm_token: string } }
+  | {
+      // The account the follow request names, carried on to its success.
+      type:
+        | 'profile/FOLLOW'
+        | 'profile/UNFOLLOW'
+        | 'profile/FOLLOW_SUCCESS'
+        | 'profile/UNFOLLOW_SUCCESS';
+      user_id: RecordId;
+    };
+
 export function notificationReducer(
   state: NotificationState = initialNotificationState,
-  action: AppAction,
+  action: NotificationAction,
 ): NotificationState {
   switch (action.type) {
     case 'notification/LOAD_NOTIF_FOLLOWED':

@@ -1,5 +1,4 @@
-import type { ContentType, LoadStatus } from '../timeline/types';
-import type { RecordId } from '../types';
+import type { ContentType, LoadStatus, RecordId } from '../records';
 
 /** The `type` texts the back end sends for notification entries. */
 export type NotificationType =

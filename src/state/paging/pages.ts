@@ -1,4 +1,3 @@
-import type { ApiRequestAction } from '../../core/apiRequest';
 import { loadNotifFollowedMore, loadNotifYouMore } from '../notification/actions';
 import {
   loadTimelineFollow_10_minute_filtered_more,
@@ -10,8 +9,11 @@ import {
   loadTimelineSubscribe_1_minute_filtered_more,
   loadTimelineSubscribe_1_minute_more,
 } from '../timeline/actions';
+
+import type { ApiRequestAction } from '../../core/apiRequest';
 import type { TimelineListKey } from '../timeline/types';
-import type { AppState, RecordId } from '../types';
+import type { AppState } from '../types';
+import type { RecordId } from '../records';
 
 /** One pageable list: the trigger its end dispatches, where its older page comes from, what is put. */
 export interface PageSource {

@@ -1,11 +1,12 @@
 import { call, put, select, takeLatest } from 'redux-saga/effects';
-import type { SagaIterator } from 'redux-saga';
 
 import { ANDROID_USER_AGENT, API_DOMAIN } from '../../core/AppConfig';
 import { ApiFetch, standardHeaders } from '../../core/ApiFetch';
 import { crashReporter } from '../../platform/crashReporter';
-import type { AppState } from '../types';
 import { PAGE_SOURCES, type PageSource } from './pages';
+
+import type { AppState } from '../types';
+import type { SagaIterator } from 'redux-saga';
 
 /**
  * Loads the page older than the list's last item and puts it for the list to append. A failure

@@ -1,13 +1,14 @@
-import type { ApiReply, ApiRequestRecord } from '../../core/ApiFetch';
 import { formBody } from '../../core/apiRequest';
-import type { AppDispatch, GetState } from '../../app/AppStore';
 import { callApi } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import { loadChatOnTheThread } from '../chat/actions';
 import { coverPictureUploaded, profilePictureUploaded } from '../profile/actions';
-import type { RecordId } from '../types';
 import { isRecordId } from '../shared/ids';
 import { runTransfer } from '../upload_queue/transfer';
+
+import type { ApiReply, ApiRequestRecord } from '../../core/ApiFetch';
+import type { RecordId } from '../records';
+import type { AppDispatch, GetState } from '../types';
 
 /** A picture on the device: its local file and its media type. */
 export interface PictureFile {

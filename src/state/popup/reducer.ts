@@ -1,6 +1,8 @@
 import { replyList, replyRecord } from '../shared/replyParts';
-import type { AppAction, RecordId } from '../types';
+
+import type { AppAction } from '../types';
 import type { CitySuggestion, PopupState, PopupStatus } from './types';
+import type { RecordId } from '../records';
 
 export const initialPopupState: PopupState = {
   status: 'idle',

@@ -1,4 +1,4 @@
-import type { RecordId } from '../types';
+import type { RecordId } from '../records';
 
 /** One city suggestion, made from a record of the city-list reply. */
 export interface CitySuggestion {

@@ -1,9 +1,10 @@
 import { apiRequest, formBody, requestTypes, type FilePart } from '../../core/apiRequest';
-import type { AppDispatch } from '../../app/AppStore';
 import { pathSegment } from '../../core/pathSegment';
-import type { AppState, RecordId } from '../types';
 import { cachedProfile } from './reducer';
+
+import type { AppDispatch, AppState } from '../types';
 import type { ProfileLoadTarget, ReportContentType, ReportRequest } from './types';
+import type { RecordId } from '../records';
 
 const types = (name: string) => requestTypes('profile', name);
 

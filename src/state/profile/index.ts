@@ -1,5 +1,4 @@
 export type {
-  AccountListEntry,
   AddChannelStatus,
   ChangeCoverStatus,
   ChangeProfilStatus,

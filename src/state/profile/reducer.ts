@@ -1,16 +1,11 @@
-import type { ApiReply } from '../../core/ApiFetch';
-import { likeFactOf, listWithLikeFact, type LikeFact } from '../content/likeFact';
+import { likeFactOf, listWithLikeFact, type LikeOf } from '../content/likeFact';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
-import type { ContentItem } from '../timeline/types';
-import type { AppAction, RecordId } from '../types';
-import type {
-  AccountListEntry,
-  ChannelInfo,
-  ProfileCacheEntry,
-  ProfileState,
-  UserProfile,
-} from './types';
+
+import type { ApiReply } from '../../core/ApiFetch';
+import type { ChannelInfo, ProfileCacheEntry, ProfileState, UserProfile } from './types';
+import type { AccountListEntry, ContentItem, RecordId } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialProfileState: ProfileState = {
   status: 'loading',
@@ -76,7 +71,7 @@ function splitByKind(items: ContentItem[]): { videos: ContentItem[]; photos: Con
 }
 
 /** Where a load's reply belongs: the target its actions carry, else the latest request's. */
-function targetOf(action: AppAction, recorded: string): string {
+function targetOf(action: UncheckedAction, recorded: string): string {
   return typeof action.load_target === 'string' ? action.load_target : recorded;
 }
 
@@ -138,31 +133,38 @@ const CONTENT_LISTS = [
 /** The content lists of a loaded profile in the cache. */
 const CACHED_CONTENT_LISTS = ['account_videos', 'account_photos', 'latest_uploads'] as const;
 
-/** A like's fact over the content's rows in every content list this slice keeps. */
-function withLike(state: ProfileState, id: RecordId, fact: LikeFact): ProfileState {
+/**
+ * A like's fact over the content's rows in every content list this slice keeps. Only the cached
+ * profiles that hold the content change, so only their saved records are written again.
+ */
+function withLike(state: ProfileState, like: LikeOf): ProfileState {
   let next = state;
   for (const key of CONTENT_LISTS) {
-    const list = listWithLikeFact(state[key], id, fact);
+    const list = listWithLikeFact(state[key], like);
     if (list !== state[key]) next = { ...next, [key]: list };
   }
   let profiles = state.profiles;
-  for (const [userId, entry] of Object.entries(state.profiles)) {
+  // Plain index loops: this walks every row of every cached profile on each like.
+  const userIds = Object.keys(state.profiles);
+  for (let u = 0; u < userIds.length; u += 1) {
+    const entry = state.profiles[userIds[u]];
     if (entry.loading !== 'done') continue;
     let changed = entry;
-    for (const key of CACHED_CONTENT_LISTS) {
+    for (let k = 0; k < CACHED_CONTENT_LISTS.length; k += 1) {
+      const key = CACHED_CONTENT_LISTS[k];
       const list = entry[key];
       if (!Array.isArray(list)) continue;
-      const liked = listWithLikeFact(list, id, fact);
+      const liked = listWithLikeFact(list, like);
       if (liked !== list) changed = { ...changed, [key]: liked };
     }
-    if (changed !== entry) profiles = withEntryUnder(profiles, userId, changed);
+    if (changed !== entry) profiles = withEntryUnder(profiles, userIds[u], changed);
   }
   return profiles === state.profiles ? next : { ...next, profiles };
 }
 
 export function profileReducer(
   state: ProfileState = initialProfileState,
-  action: AppAction,
+  action: UncheckedAction,
 ): ProfileState {
   const reply: ApiReply | undefined = action.payload;
   switch (action.type) {
@@ -439,7 +441,7 @@ export function profileReducer(
     case 'content/LIKE_CONTENT':
     case 'content/LIKE_CONTENT_FAIL': {
       const like = likeFactOf(action);
-      return like ? withLike(state, like.id, like.fact) : state;
+      return like ? withLike(state, like) : state;
     }
 
     // Likes and favourites of the video page: the latest request's {video_id, type}.

@@ -1,8 +1,12 @@
 import type { ViolationType } from '../../core/AppConfig';
-import type { ActionStatus } from '../content/types';
-import type { ContentItem } from '../timeline/types';
-import type { EmptyRecord, RecordId } from '../types';
 import type { LikeRequestPayload } from '../video_watch/types';
+import type {
+  AccountListEntry,
+  ActionStatus,
+  ContentItem,
+  EmptyRecord,
+  RecordId,
+} from '../records';
 
 /** The profile record of GET /api/users/{user_id}/profile, kept whole. */
 export interface UserProfile {
@@ -36,14 +40,6 @@ export interface LoadedProfile extends UserProfile {
 }
 
 export type ProfileCacheEntry = ProfilePlaceholder | LoadedProfile;
-
-/** One account row of the followers, following and recommendation replies. */
-export interface AccountListEntry {
-  id: RecordId;
-  name: string;
-  profile_picture: string;
-  cover_picture: string;
-}
 
 export interface ChannelInfo {
   id: RecordId;

@@ -1,6 +1,7 @@
 import { apiRequest, requestTypes } from '../../core/apiRequest';
 import { pathSegment } from '../../core/pathSegment';
-import type { Place } from './types';
+
+import type { Place } from '../records';
 
 /** A GET whose last path segment is the typed text, encoded so it cannot leave the endpoint. */
 function searchRequest(name: string, path: string, text: string) {

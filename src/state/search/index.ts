@@ -6,7 +6,6 @@ export type {
   HashtagVideo,
   HashtagVideosReply,
   LocationSearchStatus,
-  Place,
   SearchState,
   SearchStatus,
   VideoByHashtagStatus,

@@ -2,10 +2,11 @@ import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList, replyWithLists } from '../shared/replyParts';
-import type { AccountListEntry } from '../profile/types';
-import type { AppAction } from '../types';
+
 import type { LikeTargetType } from '../video_watch/types';
-import type { HashtagVideo, Place, SearchState } from './types';
+import type { HashtagVideo, SearchState } from './types';
+import type { AccountListEntry, Place } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialSearchState: SearchState = {
   search_hashtag_status: 'loading',
@@ -59,17 +60,17 @@ function changeHashtagVideo(
 }
 
 /** A like's fact over the content's rows in the content results and the hashtag videos. */
-function withLike(state: SearchState, action: AppAction): SearchState {
+function withLike(state: SearchState, action: UncheckedAction): SearchState {
   const like = likeFactOf(action);
   if (!like) return state;
   let next = state;
   const { contents, video_hashtag } = state;
   if (!Array.isArray(contents) && Array.isArray(contents.matches)) {
-    const matches = listWithLikeFact(contents.matches, like.id, like.fact);
+    const matches = listWithLikeFact(contents.matches, like);
     if (matches !== contents.matches) next = { ...next, contents: { ...contents, matches } };
   }
   if (!Array.isArray(video_hashtag) && Array.isArray(video_hashtag.videos)) {
-    const videos = listWithLikeFact(video_hashtag.videos, like.id, like.fact);
+    const videos = listWithLikeFact(video_hashtag.videos, like);
     if (videos !== video_hashtag.videos) {
       next = { ...next, video_hashtag: { ...video_hashtag, videos } };
     }
@@ -79,7 +80,7 @@ function withLike(state: SearchState, action: AppAction): SearchState {
 
 export function searchReducer(
   state: SearchState = initialSearchState,
-  action: AppAction,
+  action: UncheckedAction,
 ): SearchState {
   switch (action.type) {
     case 'search/SEARCH_HASHTAG_SUCCESS':

@@ -1,15 +1,6 @@
 import type { ApiReply } from '../../core/ApiFetch';
-import type { AccountListEntry } from '../profile/types';
-import type { ContentItem } from '../timeline/types';
 import type { LikeRequestPayload } from '../video_watch/types';
-
-/** One place suggestion, stored whole as the place search returns it. */
-export interface Place {
-  place_id: string;
-  name: string;
-  formatted_address: string;
-  [field: string]: unknown;
-}
+import type { AccountListEntry, ContentItem, Place } from '../records';
 
 /** A search's status: "loading" until its first reply. */
 export type SearchStatus = 'loading' | 'success' | 'fail';

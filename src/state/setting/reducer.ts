@@ -1,8 +1,10 @@
 import { toErrorRecord } from '../../core/ApiFetch';
 import { applyLanguage } from '../../i18n/I18n';
 import { replyRecord } from '../shared/replyParts';
-import type { AppAction } from '../types';
-import type { SettingState } from './types';
+
+import type { SliceAction } from '../sliceAction';
+import type { setActiveLocale } from './actions';
+import type { AppLanguage, SettingState } from './types';
 
 export const initialSettingState: SettingState = {
   status: 'loading',
@@ -11,9 +13,15 @@ export const initialSettingState: SettingState = {
   language: 'id',
 };
 
+/**
+ * A reply's `payload` or a failure's `error`; `SET_ACTIVE_LOCALE` carries the language its
+ * creator was given.
+ */
+type SettingAction = SliceAction<{ payload?: unknown; error?: unknown }>;
+
 export function settingReducer(
   state: SettingState = initialSettingState,
-  action: AppAction,
+  action: SettingAction,
 ): SettingState {
   switch (action.type) {
     case 'setting/GET_PHONE_NUMBER_SUCCESS':
@@ -63,7 +71,9 @@ export function settingReducer(
     case 'setting/SET_STATUS_TO_INITIAL':
       return { ...state, status: 'loading' };
     case 'SET_ACTIVE_LOCALE': {
-      const language = action.payload.localeName;
+      // Landing and Setting pass one of the languages they list; the text is taken as it comes.
+      const language = (action.payload as ReturnType<typeof setActiveLocale>['payload'])
+        .localeName as AppLanguage;
       // The translations switch before any screen renders the new state.
       applyLanguage(language);
       return { ...state, language };

@@ -1,4 +1,4 @@
-import type { RecordId } from '../types';
+import type { RecordId } from '../records';
 
 /** The key of a cache entry: the id's text, so 42 and "42" name the same entry. */
 export function cacheKey(id: RecordId): string {
@@ -23,14 +23,29 @@ export function withEntryUnder<T>(
   id: RecordId,
   value: T,
 ): Record<string, T> {
-  const next = { ...map };
-  Object.defineProperty(next, cacheKey(id), {
-    value,
-    enumerable: true,
-    writable: true,
-    configurable: true,
-  });
+  const next = copyOfMap(map);
+  defineEntry(next, cacheKey(id), value);
   return next;
+}
+
+/**
+ * A shallow copy of a cache map. A plain loop over its keys: an object spread is compiled for
+ * the phones into a helper that defines each key anew, four times as slow on a map of
+ * thousands of entries, and a like copies such a map.
+ */
+function copyOfMap<T>(map: Record<string, T>): Record<string, T> {
+  const next: Record<string, T> = {};
+  const keys = Object.keys(map);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    if (key === '__proto__') defineEntry(next, key, map[key]);
+    else next[key] = map[key];
+  }
+  return next;
+}
+
+function defineEntry<T>(map: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(map, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
 /** Whether two ids name the same record, whichever of number and text each one came as. */

@@ -1,6 +1,7 @@
 import { apiRequest, requestTypes } from '../../core/apiRequest';
-import type { RecordId } from '../types';
 import { timelinePath, type TimelineFeed, type TimelineLength } from './paths';
+
+import type { RecordId } from '../records';
 
 // The first-page loaders of the ten lists and the next-page loaders of the eight pageable ones.
 // The lists load their next pages through the paging task, which puts the same success types.

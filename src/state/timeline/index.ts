@@ -1,4 +1,4 @@
-export type { ContentItem, ContentType, LoadStatus, TimelineListKey, TimelineState } from './types';
+export type { TimelineListKey, TimelineState } from './types';
 export {
   initialTimelineState,
   NO_FILTER_NAME,

@@ -1,5 +1,6 @@
 import { pathSegment } from '../../core/pathSegment';
-import type { RecordId } from '../types';
+
+import type { RecordId } from '../records';
 
 export type TimelineFeed = 'follow' | 'subscribe' | 'trending';
 export type TimelineLength = '1-minute' | '10-minute';

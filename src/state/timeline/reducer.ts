@@ -1,7 +1,10 @@
 import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { replyList } from '../shared/replyParts';
-import type { AppAction, RecordId } from '../types';
-import type { ContentItem, TimelineListKey, TimelineState } from './types';
+
+import type { TimelineListKey, TimelineState } from './types';
+import type { ContentItem, RecordId } from '../records';
+import type { SliceAction } from '../sliceAction';
+import type { setFilterTopic } from './actions';
 
 /** The topic filter's pair when no topic is chosen. */
 export const NO_FILTER_TOPIC_ID = 'UNSET';
@@ -70,6 +73,21 @@ export const UNFILTERED_LISTS: readonly TimelineListKey[] = LISTS.map(([list]) =
 
 const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
 
+/**
+ * What the timeline slice reads: a list page's reply (checked by `pageItems`), the topic a
+ * filtered request was sent for, the filter `SET_FILTER_TOPIC` sets, and the content that a
+ * watch-list, comment or delete action of the content slice names.
+ */
+type TimelineAction = SliceAction<{
+  payload?: {
+    content_id?: RecordId;
+    image?: { id?: RecordId } | null;
+    data?: { id?: RecordId } | null;
+    comment?: { content_id?: RecordId } | null;
+  } | null;
+  topic_id?: RecordId | null;
+}>;
+
 /** The items of a page reply; a reply without a list of records cannot be taken apart. */
 function pageItems(reply: unknown): ContentItem[] {
   const items = replyList<ContentItem>(
@@ -85,14 +103,14 @@ function pageItems(reply: unknown): ContentItem[] {
  * on, and its rows must not show under the newer topic. The request itself always matches, as
  * it is sent for the topic in force.
  */
-function isStaleFilteredReply(state: TimelineState, action: AppAction, list: TimelineListKey) {
+function isStaleFilteredReply(state: TimelineState, action: TimelineAction, list: TimelineListKey) {
   if (!list.endsWith('_filtered') || !('topic_id' in action)) return false;
   return String(action.topic_id) !== String(state.filter_topic_id);
 }
 
 function listAction(
   state: TimelineState,
-  action: AppAction,
+  action: TimelineAction,
   list: TimelineListKey,
   stage: Stage,
 ): TimelineState {
@@ -142,12 +160,13 @@ function mirror(
  * A like is one fact of its content: every list that holds it, filtered ones too, shows it.
  * Lists without the content stay the same objects.
  */
-function withLike(state: TimelineState, action: AppAction): TimelineState {
+function withLike(state: TimelineState, action: TimelineAction): TimelineState {
   const like = likeFactOf(action);
   if (!like) return state;
   let next = state;
-  for (const [key] of LISTS) {
-    const list = listWithLikeFact(state[key], like.id, like.fact);
+  for (let i = 0; i < LISTS.length; i += 1) {
+    const key = LISTS[i][0];
+    const list = listWithLikeFact(state[key], like);
     if (list !== state[key]) next = { ...next, [key]: list };
   }
   return next;
@@ -155,18 +174,16 @@ function withLike(state: TimelineState, action: AppAction): TimelineState {
 
 export function timelineReducer(
   state: TimelineState = initialTimelineState,
-  action: AppAction,
+  action: TimelineAction,
 ): TimelineState {
   const own = LIST_ACTIONS.get(action.type);
   if (own) return listAction(state, action, own.list, own.stage);
 
   switch (action.type) {
-    case 'timeline/SET_FILTER_TOPIC':
-      return {
-        ...state,
-        filter_topic_id: action.payload.topicID,
-        filter: action.payload.topicName,
-      };
+    case 'timeline/SET_FILTER_TOPIC': {
+      const { topicID, topicName } = action.payload as ReturnType<typeof setFilterTopic>['payload'];
+      return { ...state, filter_topic_id: topicID, filter: topicName };
+    }
     case 'content/LIKE_CONTENT':
     case 'content/LIKE_CONTENT_FAIL':
       return withLike(state, action);

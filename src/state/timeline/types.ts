@@ -1,41 +1,4 @@
-import type { RecordId } from '../types';
-import type { Topic } from '../topic/types';
-
-/** Status of a loadable list; loading a next page never changes it. */
-export type LoadStatus = 'idle' | 'loading' | 'done' | 'failed';
-
-export type ContentType = 'video' | 'photo';
-
-/** One video or photo as the feed and list requests return it. */
-export interface ContentItem {
-  id: RecordId;
-  content_type: ContentType;
-  account_id: RecordId;
-  account_name: string;
-  profile_picture: string;
-  cover_picture: string;
-  /** The item's age as the back end words it, without the word for ago. */
-  created_at: string;
-  title: string;
-  description: string;
-  topics: Topic[];
-  like: number;
-  view: number;
-  comment_count: number;
-  liked: boolean;
-  on_my_list: boolean;
-  thumbnail_url: string;
-  thumbnail_blur_url?: string;
-  /** A photo's picture in the timeline replies. */
-  picture_url?: string;
-  /** A photo's picture in the other account's content and in search results. */
-  image_url?: string;
-  video_hls_url?: string;
-  video_dash_url?: string;
-  short_url: string;
-  place_name?: string | null;
-  is_premium: boolean;
-}
+import type { ContentItem, LoadStatus, RecordId } from '../records';
 
 /** The keys of the ten timeline lists; each list's status is under its key followed by "_status". */
 export type TimelineListKey =

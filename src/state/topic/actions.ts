@@ -1,8 +1,10 @@
 import { apiRequest, formBody, requestTypes } from '../../core/apiRequest';
-import type { GetState } from '../../app/AppStore';
 import { callApi } from '../../core/callApi';
 import { NavigationService } from '../../core/NavigationService';
-import type { Topic, TopicIdList } from './types';
+
+import type { TopicIdList } from './types';
+import type { Topic } from '../records';
+import type { GetState } from '../types';
 
 /** Declared for the topic filter; nothing sends or handles it. */
 export const ADD_SELECTED_FILTER = 'topic/ADD_SELECTED_FILTER';

@@ -1,10 +1,4 @@
-export type {
-  SetTopicProcessStatus,
-  Topic,
-  TopicIdList,
-  TopicListStatus,
-  TopicState,
-} from './types';
+export type { SetTopicProcessStatus, TopicIdList, TopicListStatus, TopicState } from './types';
 export { initialTopicState, topicReducer } from './reducer';
 export {
   ADD_SELECTED_FILTER,

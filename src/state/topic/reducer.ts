@@ -1,8 +1,9 @@
 import { toErrorRecord } from '../../core/ApiFetch';
 import { sameId } from '../shared/ids';
 import { replyList } from '../shared/replyParts';
-import type { AppAction } from '../types';
-import type { Topic, TopicState } from './types';
+
+import type { TopicAction, TopicState } from './types';
+import type { Topic } from '../records';
 
 export const initialTopicState: TopicState = {
   status: 'loading',
@@ -12,7 +13,10 @@ export const initialTopicState: TopicState = {
   error: [],
 };
 
-export function topicReducer(state: TopicState = initialTopicState, action: AppAction): TopicState {
+export function topicReducer(
+  state: TopicState = initialTopicState,
+  action: TopicAction,
+): TopicState {
   switch (action.type) {
     case 'topic/LOAD_TOPIC_SUCCESS':
       // A reply without a catalogue fails the load, which keeps the old one.

@@ -1,12 +1,5 @@
 import type { RequestErrorRecord } from '../../core/ApiFetch';
-import type { RecordId } from '../types';
-
-/** One topic of the catalogue; lists inside other records may carry only `id` and `name`. */
-export interface Topic {
-  id: RecordId;
-  name: string;
-  background_picture?: string;
-}
+import type { RecordId, Topic } from '../records';
 
 /**
  * The ids of a topic list as one form value. The subscription form joins them with "|" ("3|7|12");
@@ -30,3 +23,16 @@ export interface TopicState {
   /** Written by the first catalogue reply; absent until then. */
   topic_list_status?: TopicListStatus;
 }
+
+/** What the topic slice reads from the actions it handles, by type. */
+export type TopicAction =
+  | { type: 'topic/LOAD_TOPIC_SUCCESS'; payload?: { topics?: unknown } | null }
+  | { type: 'topic/LOAD_TOPIC_FAIL'; error?: unknown }
+  | {
+      type:
+        'topic/SET_SELECTED_TOPIC' | 'topic/SET_SELECTED_TOPIC_FAIL' | 'topic/ADD_SELECTED_TOPIC';
+      payload: Topic[];
+    }
+  | { type: 'topic/SET_SELECTED_TOPIC_SUCCESS'; payload?: { error?: unknown } | null }
+  | { type: 'topic/REMOVE_SELECTED_TOPIC'; payload?: { id?: RecordId } | null }
+  | { type: 'topic/RESET_SELECTED_TOPIC' };

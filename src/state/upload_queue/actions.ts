@@ -1,15 +1,14 @@
-import type { ApiReply } from '../../core/ApiFetch';
 import { formBody } from '../../core/apiRequest';
-import type { AppDispatch, GetState } from '../../app/AppStore';
 import { callApi, RefusedReply, reportedByApiFetch } from '../../core/callApi';
 import { pathSegment } from '../../core/pathSegment';
 import { crashReporter } from '../../platform/crashReporter';
 import { push } from '../../platform/push';
 import { incrementContentUploadCount } from '../profile/actions';
 import { isRecordId, sameId } from '../shared/ids';
-import type { RecordId } from '../types';
 import { draftInfoPath, placeAndTopicFields } from '../video_upload/draftInfo';
 import { runTransfer } from './transfer';
+
+import type { ApiReply } from '../../core/ApiFetch';
 import type {
   PhotoUploadRequest,
   UploadRequest,
@@ -17,6 +16,8 @@ import type {
   UploadStep,
   VideoUploadRequest,
 } from './types';
+import type { RecordId } from '../records';
+import type { AppDispatch, GetState } from '../types';
 
 export const ADD_QUEUE_ITEM = 'upload_queue/ADD_QUEUE_ITEM';
 export const SET_QUEUE_ITEM_DRAFT_ID = 'upload_queue/SET_QUEUE_ITEM_DRAFT_ID';

@@ -1,5 +1,5 @@
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
-import type { AppAction } from '../types';
+
 import type {
   PhotoQueueItem,
   UploadQueueItem,
@@ -8,6 +8,7 @@ import type {
   UploadStepInfo,
   VideoQueueItem,
 } from './types';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialUploadQueueState: UploadQueueState = {
   queue: [],
@@ -85,7 +86,7 @@ function withStepInfo(
 
 export function uploadQueueReducer(
   state: UploadQueueState = initialUploadQueueState,
-  action: AppAction,
+  action: UncheckedAction,
 ): UploadQueueState {
   const payload = action.payload;
   switch (action.type) {

@@ -1,4 +1,5 @@
 import { backgroundUploader, type TransferRequest } from '../../platform/fileTransfer';
+
 import type { TransferEvent } from '../../platform/fileTransfer.types';
 
 /** How a file transfer ended. An upload address that answers outside 200-299 is a failure. */

@@ -1,5 +1,4 @@
-import type { Place } from '../search/types';
-import type { RecordId } from '../types';
+import type { Place, RecordId } from '../records';
 
 /** The fields every upload carries, from the form to its queue item. */
 interface UploadFields {

@@ -1,7 +1,7 @@
 import { pathSegment } from '../../core/pathSegment';
-import type { Place } from '../search/types';
+
 import type { TopicIdList } from '../topic/types';
-import type { RecordId } from '../types';
+import type { Place, RecordId } from '../records';
 
 /**
  * The fields that end a draft's meta-data form: the chosen place (each field empty when none is

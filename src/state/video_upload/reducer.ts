@@ -1,5 +1,6 @@
 import { replyRecord } from '../shared/replyParts';
-import type { AppAction } from '../types';
+
+import type { SliceAction } from '../sliceAction';
 import type { VideoDraft, VideoUploadState } from './types';
 
 export const initialVideoUploadState: VideoUploadState = {
@@ -7,9 +8,12 @@ export const initialVideoUploadState: VideoUploadState = {
   upload_info: [],
 };
 
+/** The draft request's reply, whose `draft` the reply guard checks. */
+type VideoUploadAction = SliceAction<{ payload?: { draft?: unknown } | null }>;
+
 export function videoUploadReducer(
   state: VideoUploadState = initialVideoUploadState,
-  action: AppAction,
+  action: VideoUploadAction,
 ): VideoUploadState {
   switch (action.type) {
     case 'video_upload/UPLOAD_VIDEO_PARAMETERS_SUCCES':

@@ -1,4 +1,4 @@
-import type { RecordId } from '../types';
+import type { RecordId } from '../records';
 
 /** The `draft` of the video draft reply: the draft's id and the address the file goes to. */
 export interface VideoDraft {

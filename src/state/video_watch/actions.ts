@@ -9,8 +9,9 @@ import {
   videoCommentPath,
   watchListPath,
 } from '../content/paths';
-import type { RecordId } from '../types';
+
 import type { LikeRequestPayload } from './types';
+import type { RecordId } from '../records';
 
 export interface VideoCommentArgs {
   video_id: RecordId;

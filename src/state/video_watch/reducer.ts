@@ -2,9 +2,10 @@ import { likeFactOf, listWithLikeFact } from '../content/likeFact';
 import { sameId } from '../shared/ids';
 import { toggledLikeCount } from '../shared/likeCount';
 import { replyList } from '../shared/replyParts';
-import type { Comment } from '../content/types';
-import type { AppAction } from '../types';
+
 import type { LikeTargetType, VideoWatchState, WatchListEntry } from './types';
+import type { Comment } from '../records';
+import type { UncheckedAction } from '../sliceAction';
 
 export const initialVideoWatchState: VideoWatchState = {
   status: 'loading',
@@ -28,7 +29,7 @@ const REMOVE_FROM_LIST: LikeTargetType[] = ['watch_list', ...LIKE_IN_LIST];
 
 export function videoWatchReducer(
   state: VideoWatchState = initialVideoWatchState,
-  action: AppAction,
+  action: UncheckedAction,
 ): VideoWatchState {
   switch (action.type) {
     case 'video_watch/LOAD_COMMENT_SUCCESS':
@@ -78,7 +79,7 @@ export function videoWatchReducer(
     case 'content/LIKE_CONTENT':
     case 'content/LIKE_CONTENT_FAIL': {
       const like = likeFactOf(action);
-      const watch_list = like ? listWithLikeFact(state.watch_list, like.id, like.fact) : null;
+      const watch_list = like ? listWithLikeFact(state.watch_list, like) : null;
       return watch_list && watch_list !== state.watch_list ? { ...state, watch_list } : state;
     }
     case 'video_watch/DISLIKE_VIDEO_SUCCESS':

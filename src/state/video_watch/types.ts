@@ -1,5 +1,4 @@
-import type { Comment } from '../content/types';
-import type { RecordId } from '../types';
+import type { Comment, RecordId } from '../records';
 
 /** Which list a like or favourite reply updates; the content card sends its content type. */
 export type LikeTargetType =

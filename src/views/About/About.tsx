@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { BODY_GREY, BRAND_BLUE, HINT_GREY, WHITE } from '../../theme';
@@ -15,7 +14,7 @@ import {
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';
-import type { AppState } from '../../state/types';
+import { useAppSelector } from '../../state/hooks';
 
 const CONTACT_TEXT = '#888888';
 
@@ -31,7 +30,7 @@ function AppIcon() {
 /** The product, its version and its maker, with the way to the privacy policy. */
 export default function About() {
   // Drawn again when the language changes under it.
-  useSelector((state: AppState) => state.setting.language);
+  useAppSelector((state) => state.setting.language);
   return (
     <View style={styles.screen} testID="screen-About">
       <View style={styles.body}>

@@ -1,18 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { DARK_TEXT, HINT_GREY, MUTED_GREY, ROW_LINE, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { GradientButton } from '../../components/GradientButton';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
-import type { UploadStepInfo } from '../../state/upload_queue';
-import type { AppState } from '../../state/types';
 import { ProgressHero, SuccessMark } from './ProgressHero';
 import { AUTOCLOSE_SECONDS, FINAL_LEVEL, headlineKey, PROGRESS_ROWS, STEP_LEVELS } from './steps';
+import { useAppSelector } from '../../state/hooks';
+
+import type { UploadStepInfo } from '../../state/upload_queue';
+import type { RouteParamList } from '../../core/routes';
 
 const ROUTE_NAME = 'AfterUploadInfo';
 const FIRST_STEP: UploadStepInfo = { step: 'START_CREATE_DRAFT', progress: 0 };
@@ -56,10 +56,8 @@ function useAutoclose(): number {
 /** Follows one upload right after it was posted, then returns to the timelines. */
 export default function AfterUploadInfo({ route }: Props) {
   const uploadId = route?.params?.upload_id ?? '';
-  const entry = useSelector(
-    (state: AppState) => state.upload_queue.queue_items_step_info[uploadId],
-  );
-  useSelector((state: AppState) => state.setting.language);
+  const entry = useAppSelector((state) => state.upload_queue.queue_items_step_info[uploadId]);
+  useAppSelector((state) => state.setting.language);
   // An upload whose entry has not been made yet (or has no step yet) keeps what was shown.
   const [shown, setShown] = useState<UploadStepInfo>(() => (entry?.step ? entry : FIRST_STEP));
   useOnChange(entry, (next) => {

@@ -5,8 +5,9 @@ import { DIM_TEXT, PRESSED_GREY } from '../../theme';
 import { formatDuration } from '../../components/VideoKit';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
-import type { CaptureMode } from '../../platform/camera';
 import { IDLE_BLUE, RECORDING_RED } from './cameraColors';
+
+import type { CaptureMode } from '../../platform/camera';
 
 export interface ActionBarProps {
   selected: CaptureMode;

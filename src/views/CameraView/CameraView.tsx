@@ -4,7 +4,6 @@ import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-nati
 import { BLACK, CHARCOAL, DIVIDER_GREY, WHITE } from '../../theme';
 import { CameraRefusalNotice } from '../../components/CameraNotice';
 import { Toolbar } from '../../components/HeaderBar';
-import type { FocusProps } from '../../core/withFocus';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { CameraSurface, type CameraSurfaceHandle, type CaptureMode } from '../../platform/camera';
@@ -14,6 +13,8 @@ import { ActionBar } from './ActionBar';
 import { IDLE_BLUE } from './cameraColors';
 import { ShotStrip } from './ShotStrip';
 import { useCaptureSession, type CaptureSession } from './useCaptureSession';
+
+import type { FocusProps } from '../../core/withFocus';
 
 const modeName = (mode: CaptureMode) =>
   I18n.t(mode === 'photo' ? 'v.camera_view.take_photo' : 'v.camera_view.take_video');

@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { WHITE } from '../../theme';
-import type { CapturedMedia } from '../../platform/camera';
 import { Gradient } from '../../platform/gradient';
+
+import type { CapturedMedia } from '../../platform/camera';
 
 const SHOT_FRAME_SELECTED = 'rgb(18,115,228)';
 

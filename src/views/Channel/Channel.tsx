@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { DARK_TEXT, DEEP_PURPLE, HINT_GREY, PALE_GREY, WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Button } from '../../components/Button';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
@@ -18,14 +16,16 @@ import {
   subscribeChannel,
   unSubscribeChannel,
 } from '../../state/profile/actions';
-import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 import { sameId } from '../../state/shared/ids';
 import {
   loadTimelineSubscribe_10_minutes,
   loadTimelineSubscribe_1_minute,
 } from '../../state/timeline/actions';
-import type { AppState, RecordId } from '../../state/types';
 import { VideoPickerSheet } from './VideoPickerSheet';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 
 /** One video of a channel, as the channel requests list them. */
 export interface ChannelVideo {
@@ -97,11 +97,11 @@ function ActionButton({
 
 /** One channel's page: its cover, its videos, and subscribe or, for the owner, add a video. */
 export function Channel({ channel_id }: ChannelProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const signedIn = useSelector((state: AppState) => state.authentication.user_id);
-  const channel = useSelector((state: AppState) => state.profile.channel);
-  const videos = useSelector((state: AppState) => videosOf(state.profile));
-  const subscribeStatus = useSelector((state: AppState) => state.profile.subscribe_status);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.authentication.user_id);
+  const channel = useAppSelector((state) => state.profile.channel);
+  const videos = useAppSelector((state) => videosOf(state.profile));
+  const subscribeStatus = useAppSelector((state) => state.profile.subscribe_status);
   const { height } = useWindowDimensions();
   const [pickerShown, setPickerShown] = useState(false);
   const mounted = useRef(true);

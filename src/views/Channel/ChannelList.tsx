@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { HINT_GREY, PALE_GREY } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChannelList } from '../../state/profile/actions';
-import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 import { sameId } from '../../state/shared/ids';
-import type { AppState, RecordId } from '../../state/types';
 import { ChannelListItem, channelRowHeight } from './ChannelListItem';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { ChannelInfo, ProfileState } from '../../state/profile/types';
 
 export interface ChannelListProps {
   /** Whose channels. */
@@ -26,9 +26,9 @@ const keyOf = (channel: ChannelInfo) => String(channel.id);
  * earlier load shows at once and is replaced when the reply lands.
  */
 export function ChannelList({ user_id }: ChannelListProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const signedIn = useSelector((state: AppState) => state.authentication.user_id);
-  const profile = useSelector((state: AppState) => state.profile);
+  const dispatch = useAppDispatch();
+  const signedIn = useAppSelector((state) => state.authentication.user_id);
+  const profile = useAppSelector((state) => state.profile);
   const { width } = useWindowDimensions();
   const own = sameId(user_id, signedIn);
   const [rows, setRows] = useState<ChannelInfo[] | undefined>(undefined);

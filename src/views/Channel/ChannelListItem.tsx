@@ -1,6 +1,5 @@
 import React, { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   BODY_GREY,
@@ -11,14 +10,15 @@ import {
   SILVER,
   WHITE,
 } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { uncheckedRoute } from '../../core/routes';
 import { Icon } from '../../icons';
 import { systemAlert } from '../../platform/systemAlert';
 import { deleteChannel, updateChannel } from '../../state/profile/actions';
-import type { RecordId } from '../../state/types';
 import { ChannelOptionDialog, ChannelUpdateDialog } from './ChannelDialogs';
+import { useAppDispatch } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
 
 export interface ChannelListItemProps {
   channel_id: RecordId;
@@ -49,7 +49,7 @@ function ChannelListItemRow({
   channel_picture,
   option_visible = false,
 }: ChannelListItemProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
   const [optionVisible, setOptionVisible] = useState(false);
   const [updateVisible, setUpdateVisible] = useState(false);

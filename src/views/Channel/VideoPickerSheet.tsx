@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import { DEEP_PURPLE, FRAME_GREY, MUTED_GREY, PRESSED_GREY, WHITE } from '../../theme';
 import { DimmedSheet } from '../../components/DimmedSheet';
+
 import type { VideoSource } from '../../platform/videoPicker';
 
 const ROWS: { label: string; source: VideoSource; part: string }[] = [

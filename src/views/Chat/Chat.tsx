@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CHAT_BACKDROP } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { ChatKeyboardArea } from '../../components/ChatKit';
 import { Toolbar } from '../../components/HeaderBar';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
@@ -12,12 +10,13 @@ import { uuidv4 } from '../../platform/uuid';
 import { loadChatOnTheThread, sendTextChat } from '../../state/chat';
 import { uploadChatPicture, type PickedPicture } from '../../state/pictureUpload';
 import { sameId } from '../../state/shared/ids';
-import type { AppState } from '../../state/types';
-import type { ChatRouteParams, RouteParamList } from '../../core/routes';
 import { InputBar } from './InputBar';
-import type { ChatEntry, ShownMessage } from './messageParts';
 import { MessageList } from './MessageList';
 import { openSharedContent } from './openSharedContent';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ChatEntry, ShownMessage } from './messageParts';
+import type { ChatRouteParams, RouteParamList } from '../../core/routes';
 
 export interface ChatProps {
   route?: { params?: RouteParamList['Chat'] };
@@ -30,7 +29,7 @@ const NO_MESSAGES: readonly ChatEntry[] = [];
  * thread's, so another conversation's never flash under this partner.
  */
 function useThreadMessages(threadId: ChatRouteParams['chat_thread_id'] | undefined) {
-  return useSelector((state: AppState) =>
+  return useAppSelector((state) =>
     sameId(state.chat.chats_thread_id, threadId) ? state.chat.chats : NO_MESSAGES,
   );
 }
@@ -39,9 +38,9 @@ function useThreadMessages(threadId: ChatRouteParams['chat_thread_id'] | undefin
 export function Chat({ route }: ChatProps) {
   const params = route?.params ?? {};
   const threadId = params.chat_thread_id;
-  const dispatch = useDispatch<AppDispatch>();
-  const userId = useSelector((state: AppState) => state.authentication.user_id);
-  const userName = useSelector((state: AppState) => state.authentication.name);
+  const dispatch = useAppDispatch();
+  const userId = useAppSelector((state) => state.authentication.user_id);
+  const userName = useAppSelector((state) => state.authentication.name);
   const chats = useThreadMessages(threadId);
   const [loadEarlier, setLoadEarlier] = useState(true);
   const [isLoadingEarlier, setIsLoadingEarlier] = useState(false);

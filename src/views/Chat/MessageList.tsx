@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import type { RecordId } from '../../state/types';
 import { LoadEarlier } from './LoadEarlier';
 import { entryKey, type ChatEntry, type ShownMessage } from './messageParts';
 import { MessageRow } from './MessageRow';
+
+import type { RecordId } from '../../state/records';
 
 export interface MessageListProps {
   /** Newest first; the list shows them from the bottom up. */

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, NOTE_GREY, WHITE } from '../../theme';
 import { DayLabel, messageAge } from '../../components/ChatKit';
-import type { RecordId } from '../../state/types';
 import {
   ageOf,
   shownMessage,
@@ -14,6 +13,8 @@ import {
 import { PictureBubble } from './PictureBubble';
 import { SharedContentBubble } from './SharedContentBubble';
 import { TextBubble } from './TextBubble';
+
+import type { RecordId } from '../../state/records';
 
 const PLAIN_OWN_FILL = '#0084ff';
 const PLAIN_PARTNER_FILL = '#f0f0f0';

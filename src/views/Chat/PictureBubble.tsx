@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet } from 'react-native';
 import { PICTURE_FILL } from '../../theme';
 import { bubbleStyles } from './bubbleStyles';
 import { ChatLightbox } from './ChatLightbox';
+
 import type { ShownMessage } from './messageParts';
 
 /** A sent picture: its small version as a square; a tap shows the full one in the lightbox. */

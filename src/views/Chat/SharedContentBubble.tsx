@@ -3,9 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { DEEP_PURPLE, NEAR_BLACK, PICTURE_FILL } from '../../theme';
 import { TextRegex } from '../../components/TextRegex';
-
 import { Icon } from '../../icons';
 import { bubbleStyles } from './bubbleStyles';
+
 import type { ShownMessage } from './messageParts';
 
 const PHOTO_TRIGGERS = ['#', '@'];

@@ -6,6 +6,7 @@ import { ALERT_RED, NEAR_BLACK, NOTE_GREY } from '../../theme';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { bubbleStyles } from './bubbleStyles';
+
 import type { ShownMessage } from './messageParts';
 
 export function TextBubble({ message, maxWidth }: { message: ShownMessage; maxWidth: number }) {

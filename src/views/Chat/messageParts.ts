@@ -1,6 +1,7 @@
-import type { ChatMessage, ChatState } from '../../state/chat';
 import { sameId } from '../../state/shared/ids';
-import type { RecordId } from '../../state/types';
+
+import type { ChatMessage, ChatState } from '../../state/chat';
+import type { RecordId } from '../../state/records';
 
 /** One entry of the shown thread: a message, or the bare text the send-to-chat flow puts first. */
 export type ChatEntry = ChatState['chats'][number];

@@ -1,8 +1,9 @@
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { loadContentPhoto, loadContentVideo, type ShownItem } from '../../state/content/actions';
 import { isRecordId } from '../../state/shared/ids';
+
 import type { ShownMessage } from './messageParts';
+import type { AppDispatch } from '../../state/types';
 
 /**
  * Opens the page of a video or photo shared into the conversation. The page shows the chat

@@ -1,19 +1,18 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { List } from '../../components/List';
 import { BRAND_PURPLE, MESSAGE_BLUE, PRESSED_TINT, SEPARATOR_GREY, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
-import type { FocusProps } from '../../core/withFocus';
 import { Icon } from '../../icons';
 import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatThreads, type ChatState, type ChatThread } from '../../state/chat';
-import type { AppState } from '../../state/types';
-import type { ChatRouteParams } from '../../core/routes';
 import { THREAD_ROW_HEIGHT, ThreadRow } from './ThreadRow';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ChatRouteParams } from '../../core/routes';
+import type { FocusProps } from '../../core/withFocus';
 
 const SCREEN_FILL = '#eef1f5';
 
@@ -51,8 +50,8 @@ function usePagedCount(chat: ChatState, isFocused: boolean) {
 
 /** The signed-in user's conversations, with the ways to start a new one and to give feedback. */
 export function ChatThreads({ isFocused }: FocusProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const chat = useSelector((state: AppState) => state.chat);
+  const dispatch = useAppDispatch();
+  const chat = useAppSelector((state) => state.chat);
   const [count, setPaging] = usePagedCount(chat, isFocused);
   const [refreshing, setRefreshing] = useState(false);
   const threads = chat.chatThreads;

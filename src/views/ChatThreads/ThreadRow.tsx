@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, BODY_GREY, NEAR_BLACK, PRESSED_TINT, WHITE } from '../../theme';
 import { Avatar, withAgo } from '../../components/ChatKit';
+
 import type { ChatThread } from '../../state/chat';
 
 const AGE_TEXT = '#9aa3ae';

@@ -1,18 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CHAT_BACKDROP } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { NavigationService } from '../../core/NavigationService';
-import type { FocusProps } from '../../core/withFocus';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadChatReceiver, openChatThread, type ChatReceiver } from '../../state/chat';
-import type { AppState, RecordId } from '../../state/types';
-import type { ChatRouteParams } from '../../core/routes';
 import { RECEIVER_ROW_HEIGHT, ReceiverRow } from './ReceiverRow';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ChatRouteParams } from '../../core/routes';
+import type { RecordId } from '../../state/records';
+import type { FocusProps } from '../../core/withFocus';
 
 const ROUTE_NAME = 'ChatsNew';
 const receiverKey = (receiver: ChatReceiver) => String(receiver.id);
@@ -25,8 +25,8 @@ export function receiversMatching(receivers: readonly ChatReceiver[], search: st
 
 /** Picks the partner of a new conversation, by name, and opens the thread with them. */
 export function ChatsNew({ isFocused }: FocusProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const receivers = useSelector((state: AppState) => state.chat.chat_receivers);
+  const dispatch = useAppDispatch();
+  const receivers = useAppSelector((state) => state.chat.chat_receivers);
   const [search, setSearch] = useState('');
   // A list that arrives while a search text is typed is filtered by that text as well.
   const shown = useMemo(() => receiversMatching(receivers, search), [receivers, search]);

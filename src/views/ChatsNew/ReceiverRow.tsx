@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AGE_GREY, NEAR_BLACK, PRESSED_TINT, THUMBNAIL_FILL, WHITE } from '../../theme';
 import { Avatar, withAgo } from '../../components/ChatKit';
+
 import type { ChatReceiver } from '../../state/chat';
 
 /** Height of one row with its margins, for the list's fixed layout. */

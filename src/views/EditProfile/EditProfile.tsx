@@ -8,10 +8,8 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BLUE_GREY, DIVIDER_GREY, WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
@@ -28,7 +26,6 @@ import {
   resetUpdateProfileInfo,
   updateProfileInfo,
 } from '../../state/profile/actions';
-import type { AppState } from '../../state/types';
 import {
   BioDialog,
   BirthdayWheelDialog,
@@ -47,6 +44,7 @@ import {
   type PendingEdits,
   type StoredProfile,
 } from './profileEdits';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 const AVATAR = 90;
 
@@ -64,13 +62,13 @@ type Message = 'no_change' | 'success' | 'confirm_remove' | 'leave' | null;
 
 /** The own profile's five fields, each edited in a dialog and saved together, and the picture. */
 export default function EditProfile() {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((state: AppState) => state.profile.profile) as StoredProfile & {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.profile.profile) as StoredProfile & {
     profile_picture?: string;
     cover_picture?: string;
   };
-  const saveStatus = useSelector((state: AppState) => state.profile.update_profile_info_status);
-  const cities = useSelector((state: AppState) => state.popup.city);
+  const saveStatus = useAppSelector((state) => state.profile.update_profile_info_status);
+  const cities = useAppSelector((state) => state.popup.city);
   const { width } = useWindowDimensions();
   // The latest selectable birthday is the moment the screen was opened.
   const [maxDate] = useState(() => new Date());

@@ -5,9 +5,10 @@ import { DARK_TEXT, ERROR_RED, MESSAGE_BLUE, NO_FOCUS_RING, WHITE } from '../../
 import { BrandGradient } from '../../components/Theme';
 import { AutocompleteField } from '../../platform/autocompleteField';
 import { DatePicker } from '../../platform/datePicker';
-import type { CitySuggestion } from '../../state/popup/types';
 import { EditDialog } from './EditDialog';
 import { earliestBirthday } from './profileEdits';
+
+import type { CitySuggestion } from '../../state/popup/types';
 
 const BIO_MIN_HEIGHT = 40;
 const BIO_MAX_HEIGHT = 120;

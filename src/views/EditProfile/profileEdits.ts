@@ -1,4 +1,5 @@
 import { localDateOf, localDateText } from '../../core/localDate';
+
 import type { ProfileInfo } from '../../state/profile/actions';
 import type { UserProfile } from '../../state/profile/types';
 

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { TopicGrid } from '../../components/TopicTile';
 import { useOnChange } from '../../core/useOnChange';
@@ -12,14 +10,15 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { systemAlert } from '../../platform/systemAlert';
 import { loadTopic, setSelectedTopicAsync } from '../../state/topic/actions';
-import type { Topic } from '../../state/topic/types';
-import type { AppState } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Topic } from '../../state/records';
 
 /** The first-run topic choice: at least three topics, then the main screen. */
 export default function ExploreTopic() {
-  const dispatch = useDispatch<AppDispatch>();
-  const topicSlice = useSelector((state: AppState) => state.topic);
-  useSelector((state: AppState) => state.setting.language);
+  const dispatch = useAppDispatch();
+  const topicSlice = useAppSelector((state) => state.topic);
+  useAppSelector((state) => state.setting.language);
   const [topics, setTopics] = useState<Topic[]>([]);
   const [chosen, setChosen] = useState<Topic[]>([]);
 

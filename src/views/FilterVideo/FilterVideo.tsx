@@ -2,7 +2,6 @@ import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
   FilterLayer,
@@ -14,6 +13,8 @@ import { VideoFrame } from '../../components/VideoKit';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
+
+import type { RouteParamList } from '../../core/routes';
 
 type FilterVideoParams = RouteParamList['FilterVideo'];
 

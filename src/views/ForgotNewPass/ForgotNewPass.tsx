@@ -1,10 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import {
   checkNewPassword,
@@ -16,7 +13,9 @@ import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { ChangePassword, resetForgotStatus } from '../../state/forgot/actions';
-import type { AppState } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RouteParamList } from '../../core/routes';
 
 /** Back past the code, the request screen and the choice of way, to the landing screen. */
 const SCREENS_BACK_TO_LANDING = 4;
@@ -28,8 +27,8 @@ export interface ForgotNewPassProps {
 /** The last step of password recovery: the new password, typed twice. */
 export default function ForgotNewPass({ route }: ForgotNewPassProps) {
   const { id = '', id_type = 'email', code = '' } = route?.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const forgot = useSelector((state: AppState) => state.forgot);
+  const dispatch = useAppDispatch();
+  const forgot = useAppSelector((state) => state.forgot);
   const pair = useNewPasswordPair(checkNewPassword);
   const [showSuccess, setShowSuccess] = useState(false);
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Toolbar } from '../../components/HeaderBar';
 import { BORDER_GREY, MESSAGE_BLUE, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
-import type { RouteName } from '../../core/routes';
 import { I18n } from '../../i18n/I18n';
 import { Icon, type IconName } from '../../icons';
-import type { AppState } from '../../state/types';
+import { useAppSelector } from '../../state/hooks';
+
+import type { RouteName } from '../../core/routes';
 
 const ICON_DISC = '#eaf3fc';
 const ROW_PRESSED = '#f2f7fd';
@@ -31,7 +31,7 @@ const WAYS: { icon: IconName; key: string; route: RouteName; testID: string }[] 
 /** The first step of password recovery: by e-mail or by phone. */
 export default function ForgotPassword() {
   // Redraws the texts when the language changes.
-  useSelector((state: AppState) => state.setting.language);
+  useAppSelector((state) => state.setting.language);
   return (
     <View style={styles.screen} testID="screen-ForgotPassword">
       <Toolbar back_icon title={I18n.t('v.forgot_password.forgot_password')} />

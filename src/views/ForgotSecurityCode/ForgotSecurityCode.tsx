@@ -1,10 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { GradientButton } from '../../components/GradientButton';
 import { Toolbar } from '../../components/HeaderBar';
@@ -13,7 +10,9 @@ import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { checkCode, forgotByEmail, forgotBySMS, resetCheckCode } from '../../state/forgot/actions';
-import type { AppState } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RouteParamList } from '../../core/routes';
 
 const AGAIN_PRESSED = '#eef7fd';
 const CAPTION_GREY = '#a0a0a0';
@@ -31,8 +30,8 @@ export interface ForgotSecurityCodeProps {
 export default function ForgotSecurityCode({ route }: ForgotSecurityCodeProps) {
   // Opened without parameters (a reload of its address), it has nothing to check against.
   const { id = '', id_type = 'email' } = route?.params ?? {};
-  const dispatch = useDispatch<AppDispatch>();
-  const forgot = useSelector((state: AppState) => state.forgot);
+  const dispatch = useAppDispatch();
+  const forgot = useAppSelector((state) => state.forgot);
   const [boxes, setBoxes] = useState<string[]>(EMPTY_CODE);
   const [showAlert, setShowAlert] = useState(false);
   const inputs = useRef<(TextInput | null)[]>([]);

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PRESSED_GREY } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
 import { openProfile } from '../../flows/openProfile';
@@ -11,22 +9,23 @@ import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadFriendRecomendation } from '../../state/friends_recomendation/actions';
 import { followRecomendation } from '../../state/profile/actions';
-import type { AccountListEntry } from '../../state/profile/types';
-import type { AppState, RecordId } from '../../state/types';
 import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../../components/RecommendationRow';
 import { ListStatusView } from '../../components/ListStatus';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AccountListEntry, RecordId } from '../../state/records';
 
 const keyOf = (entry: AccountListEntry, index: number) => `friendRecomendation-${entry.id}${index}`;
 
 /** The accounts the back end recommends, each with a follow button, on a screen of its own. */
 export default function FriendRecomendation() {
-  const dispatch = useDispatch<AppDispatch>();
-  const rows = useSelector((state: AppState) => state.friends_recomendation.arrFriendRecomendation);
-  const status = useSelector(
-    (state: AppState) => state.friends_recomendation.load_friends_recomendation_status,
+  const dispatch = useAppDispatch();
+  const rows = useAppSelector((state) => state.friends_recomendation.arrFriendRecomendation);
+  const status = useAppSelector(
+    (state) => state.friends_recomendation.load_friends_recomendation_status,
   );
-  const followStatus = useSelector((state: AppState) => state.profile.follow_status);
-  const ownId = useSelector((state: AppState) => state.authentication.user_id);
+  const followStatus = useAppSelector((state) => state.profile.follow_status);
+  const ownId = useAppSelector((state) => state.authentication.user_id);
   // The screen reloads after the first successful follow it sees, and never again.
   const followSeen = useRef(false);
 

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { VIDEO_BACKDROP, WHITE } from '../../theme';
 import { VideoFrame } from '../../components/VideoKit';
 import { Icon } from '../../icons';
+
 import type { MediaRecord } from '../../platform/mediaLoader';
 
 interface GalleryItemProps {

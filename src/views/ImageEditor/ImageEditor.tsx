@@ -3,7 +3,6 @@ import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { BLACK, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
   EditorTabBar,
@@ -13,9 +12,11 @@ import {
   type PhotoFilter,
 } from '../../components/PhotoFilter';
 import { NavigationService } from '../../core/NavigationService';
-import type { FocusProps } from '../../core/withFocus';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
+
+import type { FocusProps } from '../../core/withFocus';
+import type { RouteParamList } from '../../core/routes';
 
 interface Props extends Partial<FocusProps> {
   route?: { params?: RouteParamList['ImageEditor'] };

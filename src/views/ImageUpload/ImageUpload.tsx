@@ -7,11 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { BLACK, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import {
@@ -21,7 +18,6 @@ import {
   useUploadChoices,
 } from '../../components/UploadForm';
 import { NavigationService } from '../../core/NavigationService';
-import type { FocusProps } from '../../core/withFocus';
 import { buildPhotoUploadRequest } from '../../flows/uploadRequest';
 import { I18n } from '../../i18n/I18n';
 import { AnalyticsEvents } from '../../platform/analytics';
@@ -31,6 +27,10 @@ import { resetSelectedLocation } from '../../state/search/actions';
 import { loadTopic, resetSelectedTopic } from '../../state/topic/actions';
 import { startUploadPhoto } from '../../state/upload_queue/UploadQueueActionsIndex';
 import { useImageUploadWatcher } from './useImageUploadWatcher';
+import { useAppDispatch } from '../../state/hooks';
+
+import type { FocusProps } from '../../core/withFocus';
+import type { RouteParamList } from '../../core/routes';
 
 interface Props extends Partial<FocusProps> {
   route?: { params?: RouteParamList['ImageUpload'] };
@@ -38,7 +38,7 @@ interface Props extends Partial<FocusProps> {
 
 /** The last step of posting a photo: topics, a place and a description, then the upload. */
 export default function ImageUpload({ route, isFocused }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const path = route?.params?.path ?? '';
   const filter = route?.params?.filter ?? NO_FILTER;
   const side = Dimensions.get('window').width;

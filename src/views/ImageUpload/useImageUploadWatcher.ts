@@ -1,21 +1,20 @@
-import { useSelector } from 'react-redux';
-
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { localFilePath } from '../../core/mediaPath';
 import { publishImageUpload, resetImageUpload } from '../../state/image_upload/actions';
 import { resetSelectedLocation } from '../../state/search/actions';
 import { resetSelectedTopic } from '../../state/topic/actions';
-import type { AppState } from '../../state/types';
 import { runTransfer } from '../../state/upload_queue/transfer';
+import { useAppSelector } from '../../state/hooks';
+
+import type { AppDispatch } from '../../state/types';
 
 /**
  * The older photo road, driven by the `image_upload` statuses. No request this form sends ever
  * starts it (uploads go through the pipeline); it is kept answering those statuses all the same.
  */
 export function useImageUploadWatcher(dispatch: AppDispatch, path: string): void {
-  const slice = useSelector((state: AppState) => state.image_upload);
+  const slice = useAppSelector((state) => state.image_upload);
   useOnChange(slice, (upload) => {
     if (upload.image_request_status === 'success' && upload.image_publish_status === 'initial') {
       const draftId = upload.image_upload_id;

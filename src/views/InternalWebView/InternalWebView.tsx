@@ -1,8 +1,9 @@
 import React from 'react';
 
-import type { RouteParamList } from '../../core/routes';
 import { WebPageScreen } from '../../components/WebPageScreen';
 import { openableUrl } from '../../core/links';
+
+import type { RouteParamList } from '../../core/routes';
 
 export interface InternalWebViewProps {
   route?: { params?: RouteParamList['InternalWebView'] };

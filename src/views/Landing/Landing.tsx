@@ -17,11 +17,9 @@ import { connect } from 'react-redux';
 import { passwordProblem } from '../../components/AlertDialog/passwordCheck';
 import { deferred } from '../../platform/deferred';
 import { animateField } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';
-import type { ProviderLogIn, ProviderSession } from '../../platform/authProviders';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { whenIdle } from '../../platform/whenIdle';
 import { systemAlert, SystemAlertHost } from '../../platform/systemAlert';
@@ -31,13 +29,15 @@ import {
   setInitial,
   signInAsync,
 } from '../../state/authentication/actions';
-import type { LoggedInState, SignInRecord } from '../../state/authentication/types';
 import { setActiveLocale } from '../../state/setting/actions';
-import type { AppState } from '../../state/types';
 import { installHardwareBack } from './handleHardwareBack';
 import { LandingBackground } from '../../components/LandingBackground';
 import { LandingField } from './LandingField';
 import { SocialLogIn } from './SocialLogIn';
+
+import type { AppDispatch, AppState } from '../../state/types';
+import type { LoggedInState, SignInRecord } from '../../state/authentication/types';
+import type { ProviderLogIn, ProviderSession } from '../../platform/authProviders';
 
 // The dialogs show only after a log-in was tried: fetched once the screen is idle, not with the
 // first page.

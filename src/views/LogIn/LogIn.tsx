@@ -1,9 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { Toolbar } from '../../components/HeaderBar';
 import { BRAND_PURPLE, NO_FOCUS_RING, WHITE } from '../../theme';
@@ -13,14 +12,14 @@ import { keyboard } from '../../platform/keyboard';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setInitial, signIn } from '../../state/authentication/actions';
 import { tellFcmToken } from '../../state/notification/actions';
-import type { AppState } from '../../state/types';
 import { LandingBackground } from '../../components/LandingBackground';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 /** A plain log-in form with its own request; the client's usual log-in is the landing screen. */
 export default function LogIn() {
-  const dispatch = useDispatch<AppDispatch>();
-  const watched = useSelector(
-    (state: AppState) => ({
+  const dispatch = useAppDispatch();
+  const watched = useAppSelector(
+    (state) => ({
       authentication: state.authentication,
       fcmToken: state.notification.fcm_token ?? '',
     }),

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../../icons';
+
 import type { FooterCell } from './cells';
 
 interface Props {

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertModal } from '../../components/AlertDialog';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
@@ -18,12 +16,15 @@ import {
   resetFollow,
   resetReport,
 } from '../../state/profile/actions';
-import type { AppState, RecordId } from '../../state/types';
 import { CELL_ROUTES } from './cells';
 import { MainCell } from './MainCells';
 import { MainFooter } from './MainFooter';
 import { MainHeader } from './MainHeader';
 import { RecommendationSheet } from './RecommendationSheet';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { AppDispatch, AppState } from '../../state/types';
 
 /** Shown once for every report that succeeds, made on any screen. */
 export const REPORT_THANKS = 'Thanks for your report';
@@ -36,8 +37,8 @@ const selectRecommendationWanted = (state: AppState) => state.authentication.rec
  * the thanks once; each successful recommendation follow reloads the recommendations.
  */
 function useMainWatchers(dispatch: AppDispatch) {
-  const report_status = useSelector((state: AppState) => state.profile.report_status);
-  const follow_status = useSelector((state: AppState) => state.profile.follow_status);
+  const report_status = useAppSelector((state) => state.profile.report_status);
+  const follow_status = useAppSelector((state) => state.profile.follow_status);
   const [show_alert_report_success, setReportThanks] = useState(false);
 
   useOnChange(report_status, (status) => {
@@ -62,18 +63,18 @@ function useMainWatchers(dispatch: AppDispatch) {
  * watchers (the report thanks, the reload after a recommendation follow) serve the whole client.
  */
 export default function Main() {
-  const dispatch = useDispatch<AppDispatch>();
-  const user_id = useSelector(selectUserId);
-  const recomedation = useSelector(selectRecommendationWanted);
-  const profile_picture = useSelector((state: AppState) => state.profile.profile?.profile_picture);
-  const recommendations = useSelector(
-    (state: AppState) => state.friends_recomendation.arrFriendRecomendation,
+  const dispatch = useAppDispatch();
+  const user_id = useAppSelector(selectUserId);
+  const recomedation = useAppSelector(selectRecommendationWanted);
+  const profile_picture = useAppSelector((state) => state.profile.profile?.profile_picture);
+  const recommendations = useAppSelector(
+    (state) => state.friends_recomendation.arrFriendRecomendation,
   );
-  const recommendation_status = useSelector(
-    (state: AppState) => state.friends_recomendation.load_friends_recomendation_status,
+  const recommendation_status = useAppSelector(
+    (state) => state.friends_recomendation.load_friends_recomendation_status,
   );
   // Every translated text follows a change of language.
-  useSelector((state: AppState) => state.setting.language);
+  useAppSelector((state) => state.setting.language);
   const [index, setIndex] = useState(0);
   // Taken from the store once, when the screen is created.
   const [isModalFriendRecomendationVisible, setSheetVisible] = useState(recomedation);

@@ -5,9 +5,9 @@ import { List } from '../../components/List';
 import { BrandGradient } from '../../components/Theme';
 import { Icon } from '../../icons';
 import { BottomSheet } from '../../components/BottomSheet';
-import type { AccountListEntry } from '../../state/profile/types';
-import type { RecordId } from '../../state/types';
 import { RECOMMENDATION_ROW_HEIGHT, RecommendationRow } from '../../components/RecommendationRow';
+
+import type { AccountListEntry, RecordId } from '../../state/records';
 
 interface Props {
   visible: boolean;

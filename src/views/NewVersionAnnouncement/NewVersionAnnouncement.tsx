@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { DARK_TEXT, PALE_GREY, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { HiddenStatusBar } from '../../platform/statusBar';
+
+import type { RouteParamList } from '../../core/routes';
 
 const BUTTON_PLUM = '#841584';
 

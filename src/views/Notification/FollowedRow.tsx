@@ -2,9 +2,10 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { I18n } from '../../i18n/I18n';
-import type { NotificationItem } from '../../state/notification/types';
-import type { RecordId } from '../../state/types';
 import { Age, Avatar, NameLink, RowCard, rowStyles, SidePicture } from './rowParts';
+
+import type { NotificationItem } from '../../state/notification/types';
+import type { RecordId } from '../../state/records';
 
 export interface NotifRowHandlers {
   onOpenProfile(user_id: RecordId, profile_picture?: string, cover_picture?: string): void;

@@ -8,14 +8,14 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { DimmedSheet } from '../../components/DimmedSheet';
 import { openProfile } from '../../flows/openProfile';
 import { Icon } from '../../icons';
-import type { LikerEntry } from '../../state/notification/types';
 import { likerPicture, likerProfilePicture, type LikeType } from './likers';
+import { useAppDispatch } from '../../state/hooks';
+
+import type { LikerEntry } from '../../state/notification/types';
 
 export interface LikeListModalProps {
   data?: LikerEntry[];
@@ -54,7 +54,7 @@ export function LikeListModal({
   dismiss_func,
   like_type = '',
 }: LikeListModalProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
   const [visible, setVisible] = useState(show);
   // The rows and the height are those of the group the dialog was opened for.

@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { List } from '../../components/List';
 import { I18n } from '../../i18n/I18n';
 import { loadNotifFollowed } from '../../state/notification/actions';
-import type { NotificationItem } from '../../state/notification/types';
-import type { AppState } from '../../state/types';
 import { FollowedRow } from './FollowedRow';
 import { useKeepPosition } from './keepPosition';
 import { ListStatusView } from '../../components/ListStatus';
 import { NOTIF_LIST_TUNING } from './listTuning';
 import { useNotifOpeners } from './useNotifOpeners';
+import { useAppSelector } from '../../state/hooks';
+
+import type { NotificationItem } from '../../state/notification/types';
 
 const keyOf = (entry: NotificationItem, index: number) => `follow-${entry.type}${index}`;
 
@@ -22,8 +22,8 @@ export function NotifFollowedList({
   style?: StyleProp<ViewStyle>;
   navigator?: unknown;
 }) {
-  const rows = useSelector((state: AppState) => state.notification.notifFollowed);
-  const status = useSelector((state: AppState) => state.notification.load_notif_followed_status);
+  const rows = useAppSelector((state) => state.notification.notifFollowed);
+  const status = useAppSelector((state) => state.notification.load_notif_followed_status);
   const { dispatch, onOpenProfile, onOpenContent } = useNotifOpeners('loose');
   const list = useKeepPosition(rows, 1);
 

@@ -1,21 +1,22 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { List } from '../../components/List';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { loadNotifYou } from '../../state/notification/actions';
-import type { LikerEntry, NotifYouEntry } from '../../state/notification/types';
 import { followUser, unfollowUser } from '../../state/profile/actions';
-import type { AppState, RecordId } from '../../state/types';
 import { useKeepPosition } from './keepPosition';
 import { LikeListModal } from './LikeListModal';
-import type { LikeType } from './likers';
 import { ListStatusView } from '../../components/ListStatus';
 import { NOTIF_LIST_TUNING } from './listTuning';
 import { useNotifOpeners } from './useNotifOpeners';
 import { YouRow } from './YouRow';
+import { useAppSelector } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
+import type { LikeType } from './likers';
+import type { LikerEntry, NotifYouEntry } from '../../state/notification/types';
 
 /** A long list keeps its reading position; a short one is seen whole anyway. */
 export const YOU_LIST_KEEP_FROM = 50;
@@ -29,8 +30,8 @@ interface Likers {
 
 /** What other users did to the user's account and content, newest first, paged at the end. */
 export function NotifYouList({ style }: { style?: StyleProp<ViewStyle>; navigator?: unknown }) {
-  const rows = useSelector((state: AppState) => state.notification.notifYou);
-  const status = useSelector((state: AppState) => state.notification.load_notif_you_status);
+  const rows = useAppSelector((state) => state.notification.notifYou);
+  const status = useAppSelector((state) => state.notification.load_notif_you_status);
   // Accounts here open as accounts, the user's own included.
   const { dispatch, onOpenProfile, onOpenContent } = useNotifOpeners('none');
   const list = useKeepPosition(rows, YOU_LIST_KEEP_FROM);

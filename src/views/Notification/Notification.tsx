@@ -1,13 +1,12 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { BrandGradient } from '../../components/Theme';
 import { I18n } from '../../i18n/I18n';
 import { TabHost, type TabRoute } from '../../platform/tabView';
-import type { AppState } from '../../state/types';
 import { NotifFollowedList } from './NotifFollowedList';
 import { NotifYouList } from './NotifYouList';
+import { useAppSelector } from '../../state/hooks';
 
 const TAB_BAR = {
   background: <BrandGradient style={StyleSheet.absoluteFill} />,
@@ -25,7 +24,7 @@ export interface NotificationProps {
 
 /** The notification cell of the main screen: followed activity and the user's own, as two tabs. */
 export default function Notification({ style }: NotificationProps) {
-  const language = useSelector((state: AppState) => state.setting.language);
+  const language = useAppSelector((state) => state.setting.language);
   const [index, setIndex] = useState(0);
   // Titles are translated again whenever the language changes; the lists stay as they are.
   const routes = useMemo<TabRoute[]>(

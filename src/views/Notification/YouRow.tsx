@@ -5,16 +5,17 @@ import { Button } from '../../components/Button';
 import { BrandGradient } from '../../components/Theme';
 import { BRAND_BLUE } from '../../theme';
 import { I18n } from '../../i18n/I18n';
+import { likerPicture, type LikeType } from './likers';
+import { Age, Avatar, NameLink, RowCard, rowStyles, SidePicture } from './rowParts';
+
 import type {
   GroupedLikeNotification,
   LikerEntry,
   NotificationItem,
   NotifYouEntry,
 } from '../../state/notification/types';
-import type { RecordId } from '../../state/types';
 import type { NotifRowHandlers } from './FollowedRow';
-import { likerPicture, type LikeType } from './likers';
-import { Age, Avatar, NameLink, RowCard, rowStyles, SidePicture } from './rowParts';
+import type { RecordId } from '../../state/records';
 
 interface Props extends NotifRowHandlers {
   entry: NotifYouEntry;

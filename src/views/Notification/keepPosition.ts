@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import type { FlatList } from 'react-native';
 
 import { sameId } from '../../state/shared/ids';
-import type { RecordId } from '../../state/types';
+
+import type { FlatList } from 'react-native';
+import type { RecordId } from '../../state/records';
 
 interface Keyed {
   notif_id: RecordId;

@@ -1,7 +1,8 @@
-import type { AppDispatch } from '../../app/AppStore';
 import { openContent } from '../../flows/openContent';
+
 import type { ShownItem } from '../../state/content/actions';
-import type { RecordId } from '../../state/types';
+import type { RecordId } from '../../state/records';
+import type { AppDispatch } from '../../state/types';
 
 interface ThumbnailFields {
   thumbnail_url?: string;

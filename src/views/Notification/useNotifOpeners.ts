@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { openProfile, type OpenProfileOptions } from '../../flows/openProfile';
-import type { AppState, RecordId } from '../../state/types';
-import type { NotifRowHandlers } from './FollowedRow';
 import { openNotifContent } from './notifLinks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AppDispatch } from '../../state/types';
+import type { NotifRowHandlers } from './FollowedRow';
+import type { RecordId } from '../../state/records';
 
 /**
  * The row handlers of a notification list. `ownTest` says whether the signed-in user's own
@@ -14,8 +15,8 @@ import { openNotifContent } from './notifLinks';
 export function useNotifOpeners(ownTest: OpenProfileOptions['ownTest']): NotifRowHandlers & {
   dispatch: AppDispatch;
 } {
-  const dispatch = useDispatch<AppDispatch>();
-  const ownId = useSelector((state: AppState) => state.authentication.user_id);
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state.authentication.user_id);
   const onOpenProfile = useCallback(
     (user_id: RecordId, profile_picture?: string, cover_picture?: string) =>
       openProfile(

@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { PhotoPickerModal } from '../../components/PhotoPickerSheet';
 import {
@@ -24,9 +21,11 @@ import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { uploadCoverPicture, type PickedPicture } from '../../state/pictureUpload';
 import { loadAllUserContent, removeCoverPicture } from '../../state/profile/actions';
-import type { ContentItem } from '../../state/timeline/types';
-import type { AppState } from '../../state/types';
 import { EditProfileButton, ProfileEntries } from './ProfileEntries';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ContentItem } from '../../state/records';
+import type { RouteParamList } from '../../core/routes';
 
 export interface ProfileProps {
   route?: { params?: RouteParamList['Profile'] };
@@ -63,13 +62,13 @@ function useShownRows(videos: ContentItem[], photos: ContentItem[], deps: readon
 
 /** The signed-in user's own page: cover, counters, entries and the own uploads five at a time. */
 export default function Profile({ route, isFocused = true }: ProfileProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const routeUserId = route?.params?.user_id;
-  const profile = useSelector((state: AppState) => state.profile.profile);
-  const storeVideos = useSelector((state: AppState) => state.profile.profile_videos);
-  const storePhotos = useSelector((state: AppState) => state.profile.profile_photos);
-  const authentication = useSelector((state: AppState) => state.authentication);
-  const search = useSelector((state: AppState) => state.search);
+  const profile = useAppSelector((state) => state.profile.profile);
+  const storeVideos = useAppSelector((state) => state.profile.profile_videos);
+  const storePhotos = useAppSelector((state) => state.profile.profile_photos);
+  const authentication = useAppSelector((state) => state.authentication);
+  const search = useAppSelector((state) => state.search);
   const ownId = authentication.user_id;
 
   const [index, setIndex] = useState(FIRST_TAB);

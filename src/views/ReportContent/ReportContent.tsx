@@ -3,12 +3,13 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { DARK_TEXT, PRESSED_GREY } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
-import type { ViolationType } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
 import { reasonsFor } from '../../flows/reportReasons';
 import { reportStyles } from '../../components/ReportScreen';
+
+import type { ViolationType } from '../../core/AppConfig';
+import type { RouteParamList } from '../../core/routes';
 
 export interface ReportContentProps {
   route?: { params?: RouteParamList['ReportContent'] };

@@ -1,16 +1,16 @@
 import React from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { ACTION_BLUE } from '../../theme/colors';
 import { NavigationService } from '../../core/NavigationService';
 import { reasonsFor } from '../../flows/reportReasons';
-import type { AppDispatch } from '../../app/AppStore';
 import { doReportContent } from '../../state/profile/actions';
-import type { ReportContentType } from '../../state/profile/types';
 import { reportStyles } from '../../components/ReportScreen';
+import { useAppDispatch } from '../../state/hooks';
+
+import type { ReportContentType } from '../../state/profile/types';
+import type { RouteParamList } from '../../core/routes';
 
 export interface ReportContentDetailProps {
   route?: { params?: RouteParamList['ReportContentDetail'] };
@@ -18,7 +18,7 @@ export interface ReportContentDetailProps {
 
 /** Confirms one report reason and sends the report; the thanks come from the main screen. */
 export default function ReportContentDetail({ route }: ReportContentDetailProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { contentType, contentId, violationType } = route?.params ?? {};
   // Only a reason of the reported kind can be sent: anything else has no report address.
   const sendable =

@@ -1,8 +1,6 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import {
   ACTION_BLUE,
   DIM_TEXT,
@@ -13,7 +11,9 @@ import {
 } from '../../theme/colors';
 import { openProfile } from '../../flows/openProfile';
 import { sameId } from '../../state/shared/ids';
-import type { RecordId } from '../../state/types';
+import { useAppDispatch } from '../../state/hooks';
+
+import type { RecordId } from '../../state/records';
 
 export interface AccountResultItemProps {
   account_pic?: string;
@@ -41,7 +41,7 @@ function AccountResultRow({
   account_bio = '',
   latest_update_time = '',
 }: AccountResultItemProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const open = () => {
     if (account_id === undefined) return;
     const own = sameId(account_id, login_id);

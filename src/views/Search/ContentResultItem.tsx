@@ -6,6 +6,7 @@ import {
   VideoListItem,
 } from '../../components/VideoListItem/VideoListItem';
 import { NavigationService } from '../../core/NavigationService';
+
 import type { ContentMatch } from './searchSources';
 
 /** The row and the gap under it. */

@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PRESSED_GREY, WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { BrandGradient } from '../../components/Theme';
 import { NavigationService } from '../../core/NavigationService';
@@ -13,7 +11,6 @@ import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { TabHost, type TabRoute } from '../../platform/tabView';
 import { searchAccount, searchContent, searchHashtag } from '../../state/search/actions';
-import type { AppState } from '../../state/types';
 import { ACCOUNT_RESULT_PITCH, AccountResultItem } from './AccountResultItem';
 import { CONTENT_RESULT_PITCH, ContentResultItem } from './ContentResultItem';
 import { HASHTAG_RESULT_HEIGHT, HashtagResultItem } from './HashtagResultItem';
@@ -26,6 +23,7 @@ import {
   type SearchTab,
 } from './searchSources';
 import { SearchTabList } from './SearchTabList';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 /** Rows a tab shows first, and adds each time its end is reached. */
 export const ITEM_PER_LOAD = 15;
@@ -58,9 +56,9 @@ const PROMPTS: Record<SearchTab, string> = {
 
 /** Contents, accounts and hashtags matching a typed text, each in its own tab. */
 function Search({ isFocused }: Partial<FocusProps>) {
-  const dispatch = useDispatch<AppDispatch>();
-  const search = useSelector((state: AppState) => state.search);
-  const authentication = useSelector((state: AppState) => state.authentication);
+  const dispatch = useAppDispatch();
+  const search = useAppSelector((state) => state.search);
+  const authentication = useAppSelector((state) => state.authentication);
   const [searchText, setSearchText] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [index, setIndex] = useState(0);

@@ -1,5 +1,5 @@
 import type { SearchState } from '../../state/search/types';
-import type { RecordId } from '../../state/types';
+import type { RecordId } from '../../state/records';
 
 /** A content match as the rows read it. */
 export interface ContentMatch {

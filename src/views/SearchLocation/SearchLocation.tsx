@@ -1,8 +1,6 @@
 import React, { memo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { ACTION_BLUE, BLACK, HINT_GREY, LINE_GREY, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
@@ -11,8 +9,9 @@ import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { addSelectedLocation, searchLocation } from '../../state/search/actions';
-import type { Place } from '../../state/search/types';
-import type { AppState } from '../../state/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Place } from '../../state/records';
 
 const ROW_PRESSED = '#f2f6fb';
 
@@ -59,8 +58,8 @@ const samePlace = (a: Place | null, b: Place) => a !== null && a.place_id === b.
 
 /** Searches a place for the upload being prepared; a pick becomes the form's place. */
 export default function SearchLocation() {
-  const dispatch = useDispatch<AppDispatch>();
-  const search = useSelector((state: AppState) => state.search);
+  const dispatch = useAppDispatch();
+  const search = useAppSelector((state) => state.search);
   const hasResults = Array.isArray(search.location) && search.location.length > 0;
   // Opened again after a search, the picker shows the last results with the chosen place marked.
   const [locations, setLocations] = useState<Place[]>(hasResults ? search.location : []);

@@ -1,8 +1,6 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { ACTION_BLUE, DARK_TEXT, FIELD_PLACEHOLDER, LINE_GREY, WHITE } from '../../theme';
 import { NavigationService } from '../../core/NavigationService';
@@ -11,9 +9,10 @@ import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { addSelectedTopic, loadTopic } from '../../state/topic/actions';
-import type { Topic } from '../../state/topic/types';
-import type { AppState } from '../../state/types';
 import { toggleTopic } from '../../flows/topicChoice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Topic } from '../../state/records';
 
 export const TOPIC_ROW_HEIGHT = 56;
 
@@ -55,9 +54,9 @@ const TopicRow = memo(function TopicRow({ topic, ticked, onToggle }: TopicRowPro
  * replaces the form's topics as a whole when done; the close cross keeps them.
  */
 export default function SelectTopic() {
-  const dispatch = useDispatch<AppDispatch>();
-  const topicSlice = useSelector((state: AppState) => state.topic);
-  useSelector((state: AppState) => state.setting.language);
+  const dispatch = useAppDispatch();
+  const topicSlice = useAppSelector((state) => state.topic);
+  useAppSelector((state) => state.setting.language);
   const [topics, setTopics] = useState<Topic[]>([]);
   const [selected, setSelected] = useState<Topic[]>([]);
 

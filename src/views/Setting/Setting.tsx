@@ -1,23 +1,22 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { BAND_FILL, BAND_TEXT, BRAND_BLUE, DARK_TEXT, FAINT_GREY, WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
-import type { RouteName } from '../../core/routes';
 import { withFocus, type FocusProps } from '../../core/withFocus';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { removeAccount } from '../../state/authentication/actions';
 import { setActiveLocale } from '../../state/setting/actions';
-import type { AppLanguage } from '../../state/setting/types';
-import type { AppState } from '../../state/types';
 import { leaveSignedInArea } from './leaveSignedInArea';
 import { RemoveAccountSheet } from './RemoveAccountSheet';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AppLanguage } from '../../state/setting/types';
+import type { RouteName } from '../../core/routes';
 
 const ROW_DIVIDER = '#e2e2e2';
 const ROW_PRESSED = '#f5f7fa';
@@ -95,8 +94,8 @@ const open = (routeName: RouteName) => () => NavigationService.navigate(routeNam
 
 /** The settings menu: the account forms, the language, the upload queue, removal and log-out. */
 function Setting({ isFocused }: FocusProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const language = useSelector((state: AppState) => state.setting.language);
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.setting.language);
   const [isModalVisible, setModalVisible] = useState(false);
   // The saved `removing_account` stays "true" after a removal made earlier on this device (and
   // across restarts), so its value cannot tell this removal apart: the outcome of the removal

@@ -1,10 +1,9 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 
 import { AccountChangeForm, CurrentValue } from '../../components/AccountChangeForm';
 import { changeEmail } from '../../state/setting/actions';
-import type { AppState } from '../../state/types';
 import { checkEmailConfirmation, checkNewEmail } from './emailChecks';
+import { useAppSelector } from '../../state/hooks';
 
 const FIELDS = [
   { label: 'New email', placeholder: 'Email', keyboardType: 'email-address', testID: 'email' },
@@ -18,7 +17,7 @@ const FIELDS = [
 
 /** Changes the account's e-mail address, after the password. */
 export default function SettingChangeEmail() {
-  const email = useSelector((state: AppState) => state.authentication.email);
+  const email = useAppSelector((state) => state.authentication.email);
   return (
     <AccountChangeForm
       title="Change Email"

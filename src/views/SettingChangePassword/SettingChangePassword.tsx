@@ -1,9 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import {
   FormField,
@@ -13,13 +11,14 @@ import {
   type FieldCheck,
 } from '../../components/FormField';
 import { Toolbar } from '../../components/HeaderBar';
-import type { ApiReply } from '../../core/ApiFetch';
 import { NavigationService } from '../../core/NavigationService';
 import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { changePassword, setStatusToInitial } from '../../state/setting/actions';
-import type { AppState } from '../../state/types';
 import { checkChangedPassword, checkCurrentPassword, WRONG_PASSWORD } from './passwordChecks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { ApiReply } from '../../core/ApiFetch';
 
 function namesCurrentPassword(reply: ApiReply): boolean {
   return Array.isArray(reply.messages) && reply.messages.some((m) => m?.for === 'current_password');
@@ -27,8 +26,8 @@ function namesCurrentPassword(reply: ApiReply): boolean {
 
 /** Changes the password: the current one, then the new one twice. */
 export default function SettingChangePassword() {
-  const dispatch = useDispatch<AppDispatch>();
-  const setting = useSelector((state: AppState) => state.setting);
+  const dispatch = useAppDispatch();
+  const setting = useAppSelector((state) => state.setting);
   // The passwords live here and in the request only.
   const [old_password, setOldPassword] = useState('');
   const [oldPasswordError, setOldPasswordError] = useState<FieldCheck>(NO_ERROR);

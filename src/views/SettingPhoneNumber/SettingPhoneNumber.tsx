@@ -1,15 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch } from '../../app/AppStore';
 import { AccountChangeForm, CurrentValue } from '../../components/AccountChangeForm';
 import { MESSAGE_BLUE } from '../../theme';
 import { useOnChange } from '../../core/useOnChange';
 import { changePhoneNumber, getPhoneNumber } from '../../state/setting/actions';
-import type { PhoneNumberReply } from '../../state/setting/types';
-import type { AppState } from '../../state/types';
 import { checkPhoneConfirmation, checkPhoneNumber } from './phoneChecks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { PhoneNumberReply } from '../../state/setting/types';
 
 const BAND_FILL = '#eef3f8';
 const BAND_TEXT = '#7a8794';
@@ -73,8 +72,8 @@ function CurrentNumberBlock({ current }: { current: CurrentNumber }) {
 
 /** Changes the account's phone number, after the password. */
 export default function SettingPhoneNumber() {
-  const dispatch = useDispatch<AppDispatch>();
-  const reply = useSelector((state: AppState) => state.setting.response_get);
+  const dispatch = useAppDispatch();
+  const reply = useAppSelector((state) => state.setting.response_get);
   // The saved reply may be an earlier account's: only a read of this visit is shown.
   const [current, setCurrent] = useState<CurrentNumber>({
     loaded: false,

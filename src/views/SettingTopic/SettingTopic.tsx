@@ -1,9 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { TopicGrid } from '../../components/TopicTile';
 import { NavigationService } from '../../core/NavigationService';
@@ -11,17 +9,18 @@ import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { systemAlert } from '../../platform/systemAlert';
 import { loadTopic, setSelectedTopic } from '../../state/topic/actions';
-import type { Topic } from '../../state/topic/types';
-import type { AppState } from '../../state/types';
 import { MIN_FIRST_TOPICS, toggleTopic } from '../../flows/topicChoice';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { Topic } from '../../state/records';
 
 const listOf = (value: unknown): Topic[] => (Array.isArray(value) ? [...value] : []);
 
 /** The topic subscriptions: every topic as a tile, the subscribed ones chosen. */
 export default function SettingTopic() {
-  const dispatch = useDispatch<AppDispatch>();
-  const topicList = useSelector((state: AppState) => state.topic.topic_list);
-  const followed = useSelector((state: AppState) => state.authentication.followed_topics);
+  const dispatch = useAppDispatch();
+  const topicList = useAppSelector((state) => state.topic.topic_list);
+  const followed = useAppSelector((state) => state.authentication.followed_topics);
   // The stored lists show at once: when the topic list cannot be loaded, they are all there is.
   const [topics, setTopics] = useState<Topic[]>(() => listOf(topicList));
   const [selected_topic, setSelected] = useState<Topic[]>(() => listOf(followed));

@@ -11,10 +11,8 @@ import {
   type TextInput,
   type TextInputProps,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import type { AppDispatch } from '../../app/AppStore';
 import { AlertModal } from '../../components/AlertDialog';
 import { FormField } from '../../components/FormField';
 import { GradientButton } from '../../components/GradientButton';
@@ -27,8 +25,6 @@ import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setInitialSignUp, signUpAsync } from '../../state/authentication/actions';
-import type { PickedPicture } from '../../state/pictureUpload';
-import type { AppState } from '../../state/types';
 import { CIRCLE_SIZE, PictureCircle } from './PictureCircle';
 import {
   checkSignUpField,
@@ -40,6 +36,9 @@ import {
   type SignUpField,
   type SignUpValues,
 } from './signUpChecks';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { PickedPicture } from '../../state/pictureUpload';
 
 const SCREEN_TINT = '#f3f8fe';
 const SWITCH_ON_TRACK = '#9dccff';
@@ -92,9 +91,9 @@ export const SIGN_UP_FAILED_TEXT = 'Sign up failed. Please try again.';
 
 /** Creates an account: a picture, six checked fields and the privacy agreement. */
 export default function SignUp() {
-  const dispatch = useDispatch<AppDispatch>();
-  const authentication = useSelector((state: AppState) => state.authentication);
-  useSelector((state: AppState) => state.setting.language);
+  const dispatch = useAppDispatch();
+  const authentication = useAppSelector((state) => state.authentication);
+  useAppSelector((state) => state.setting.language);
   const [values, setValues] = useState<SignUpValues>(EMPTY_VALUES);
   const [errors, setErrors] = useState(NO_ERRORS);
   const [imagePath, setImagePath] = useState('');

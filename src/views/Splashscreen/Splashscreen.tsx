@@ -5,9 +5,10 @@ import { connect } from 'react-redux';
 import { Gradient } from '../../platform/gradient';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { resetAuthData } from '../../state/authentication/actions';
+import { checkStoredVersion } from './checkStoredVersion';
+
 import type { AuthState } from '../../state/authentication/types';
 import type { AppState } from '../../state/types';
-import { checkStoredVersion } from './checkStoredVersion';
 
 const BRAND_COLORS = ['#3ba1dc', '#673aa7'] as const;
 const ACROSS = { start: { x: 0, y: 0 }, end: { x: 1, y: 0 } };

@@ -2,6 +2,7 @@ import { lorvane_version } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
 import { crashReporter } from '../../platform/crashReporter';
 import { storage } from '../../platform/storage';
+
 import type { LoggedInState } from '../../state/authentication/types';
 
 /** The storage entry holding the version of the client that ran last. */

@@ -2,12 +2,13 @@ import React, { Component, createRef } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { BLACK, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { FrameStrip } from '../../components/VideoKit';
 import { NavigationService } from '../../core/NavigationService';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { VideoPlayer, type VideoPlayerHandle } from '../../platform/videoPlayer';
+
+import type { RouteParamList } from '../../core/routes';
 
 const STRIP_HEIGHT = 62;
 

@@ -1,13 +1,15 @@
 import React, { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { List } from '../../components/List';
 import { TimelineItem } from '../../components/TimelineItem';
 import { SAMPLE_PROFILE_PICTURE_URL } from '../../core/AppConfig';
 import { NavigationService } from '../../core/NavigationService';
-import type { AppState, RecordId } from '../../state/types';
-import { cardRowHeights } from '../Main/timeline/rowHeight';
+import { cardRowHeights } from '../../components/TimelineItem/cardHeight';
+import { useAppSelector } from '../../state/hooks';
+
+import type { AppState } from '../../state/types';
+import type { RecordId } from '../../state/records';
 
 /** An entry of the single timeline list, as its cards read it. */
 export interface EarlyTimelineEntry {
@@ -40,8 +42,8 @@ const keyOf = (entry: EarlyTimelineEntry, index: number) => `${entry.id}-${index
 
 /** One plain list of content cards. */
 export default function Timeline() {
-  const entries = useSelector(entriesOf);
-  const loginId = useSelector((state: AppState) => state.authentication.user_id);
+  const entries = useAppSelector(entriesOf);
+  const loginId = useAppSelector((state) => state.authentication.user_id);
   const window = useWindowDimensions();
   const rowHeight = useMemo(() => cardRowHeights(window), [window]);
   const renderItem = useCallback(

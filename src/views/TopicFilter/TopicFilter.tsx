@@ -3,14 +3,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Toolbar } from '../../components/HeaderBar';
-import type { AppDispatch } from '../../app/AppStore';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setFilterTopic } from '../../state/timeline/actions';
 import { NO_FILTER_NAME, NO_FILTER_TOPIC_ID } from '../../state/timeline/reducer';
-import type { Topic } from '../../state/topic/types';
-import type { AppState } from '../../state/types';
+
+import type { AppDispatch, AppState } from '../../state/types';
+import type { Topic } from '../../state/records';
 
 interface Props {
   followed_topics: Topic[];

@@ -2,11 +2,12 @@ import React, { Component } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { PlayerControl, VideoTrimmer, type TrimRange } from '../../components/VideoKit';
 import { NavigationService } from '../../core/NavigationService';
 import { HiddenStatusBar } from '../../platform/statusBar';
+
+import type { RouteParamList } from '../../core/routes';
 
 /** The older trimmer takes no less than ten seconds. */
 export const OLDER_MINIMUM_TRIM_MS = 10000;

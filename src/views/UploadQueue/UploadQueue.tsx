@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { DARK_TEXT, ROW_LINE, WHITE } from '../../theme';
 import { Toolbar } from '../../components/HeaderBar';
 import { List } from '../../components/List';
+import { useAppSelector } from '../../state/hooks';
+
 import type { UploadQueueItem } from '../../state/upload_queue';
-import type { AppState } from '../../state/types';
 
 export const QUEUE_ROW_HEIGHT = 52;
 
@@ -37,7 +37,7 @@ const NO_ITEMS: UploadQueueItem[] = [];
 
 /** Every video upload posted on this device, with its stage and percentage. */
 export default function UploadQueue() {
-  const queue = useSelector((state: AppState) => state.upload_queue.queue) ?? NO_ITEMS;
+  const queue = useAppSelector((state) => state.upload_queue.queue) ?? NO_ITEMS;
   return (
     <View style={styles.screen} testID="screen-UploadQueue">
       <Toolbar back_icon title="Upload Queue" />

@@ -3,7 +3,6 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { BLACK, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import {
   EditorTabBar,
@@ -15,7 +14,6 @@ import {
 import { VideoTrimmer, type TrimRange } from '../../components/VideoKit';
 import { localFilePath } from '../../core/mediaPath';
 import { NavigationService } from '../../core/NavigationService';
-import type { FocusProps } from '../../core/withFocus';
 import { I18n } from '../../i18n/I18n';
 import { Icon } from '../../icons';
 import { HiddenStatusBar } from '../../platform/statusBar';
@@ -24,6 +22,9 @@ import {
   type VideoPlayerHandle,
   type VideoProgressInfo,
 } from '../../platform/videoPlayer';
+
+import type { FocusProps } from '../../core/withFocus';
+import type { RouteParamList } from '../../core/routes';
 
 /** The shortest part of a video that can be posted. */
 export const MINIMUM_TRIM_MS = 5000;

@@ -1,10 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { PRESSED_GREY, SILVER } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { openContent } from '../../flows/openContent';
 import { openProfile } from '../../flows/openProfile';
@@ -12,10 +9,13 @@ import { AnalyticsEvents } from '../../platform/analytics';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { loadVideoList } from '../../state/profile/actions';
 import { searchVideoByHashtag } from '../../state/search/actions';
-import type { AppState } from '../../state/types';
 import { loadWatchList } from '../../state/video_watch/actions';
 import { rowsOf, sizeOf, sliceOf, titleOf } from './videoListSource';
 import { VIDEO_LIST_ROW_PITCH, VideoListRow, type VideoListRowData } from './VideoListRow';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { AppDispatch } from '../../state/types';
+import type { RouteParamList } from '../../core/routes';
 
 const EMPTY_TEXT = '#cfcfcf';
 
@@ -50,9 +50,9 @@ function announce(dispatch: AppDispatch, type: string, id: string | number | und
 export default function VideoList({ route }: VideoListProps) {
   const type = route?.params?.type ?? '';
   const id = route?.params?.id;
-  const dispatch = useDispatch<AppDispatch>();
-  const ownId = useSelector((state: AppState) => state.authentication.user_id);
-  const slice = useSelector((state: AppState) => sliceOf(state, type));
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state.authentication.user_id);
+  const slice = useAppSelector((state) => sliceOf(state, type));
   // Rows come from the store only once it changes after mount (the reply, usually); each
   // change shows the first rows again.
   const [count, setCount] = useState(0);

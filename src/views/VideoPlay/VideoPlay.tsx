@@ -2,8 +2,9 @@ import React, { Component } from 'react';
 import { Button, Dimensions, StyleSheet, View } from 'react-native';
 
 import { BLACK, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { VideoPlayer } from '../../platform/videoPlayer';
+
+import type { RouteParamList } from '../../core/routes';
 
 interface VideoPlayProps {
   route?: { params?: RouteParamList['VideoPlay'] };

@@ -1,10 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { Button } from '../../components/Button';
-import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import { Toolbar } from '../../components/HeaderBar';
 import { FilterLayer, NO_FILTER } from '../../components/PhotoFilter';
 import { ACTION_BLUE, BLACK, BRAND_PURPLE, FIELD_PLACEHOLDER, WHITE } from '../../theme';
@@ -36,6 +33,9 @@ import { loadTopic, resetSelectedTopic } from '../../state/topic/actions';
 import { startUploadVideo } from '../../state/upload_queue/actions';
 import { CoverStrip } from './CoverStrip';
 import { coverPositions } from './covers';
+import { useAppDispatch } from '../../state/hooks';
+
+import type { RouteParamList } from '../../core/routes';
 
 /** Darkens the picture behind the cover button so its white label reads. */
 const COVER_BUTTON_FILL = 'rgba(0,0,0,0.55)';
@@ -59,7 +59,7 @@ const CROP: DisplayMode = { video_type: 'cover', square_type: 'CROP' };
  * and a description. Post hands the upload to the pipeline and follows it on the next screen.
  */
 export default function VideoUpload({ route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const params = route?.params ?? {};
   const path = params.path ?? '';
   const startDuration = params.startDuration ?? 0;

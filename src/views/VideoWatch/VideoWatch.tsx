@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Dimensions, View } from 'react-native';
 
 import { BLACK } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { I18n } from '../../i18n/I18n';
 import { createKeepAwake } from '../../platform/keepAwake';
@@ -20,6 +19,8 @@ import {
   useContentPage,
 } from '../../components/ContentPage';
 import { VideoSquare } from './VideoSquare';
+
+import type { RouteParamList } from '../../core/routes';
 
 export interface VideoWatchProps {
   route?: { params?: RouteParamList['VideoWatch'] };

@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { Toolbar } from '../../components/HeaderBar';
 import { NavigationService } from '../../core/NavigationService';
 import { Gradient } from '../../platform/gradient';
@@ -18,6 +17,8 @@ import {
   pageStyles,
   useContentPage,
 } from '../../components/ContentPage';
+
+import type { RouteParamList } from '../../core/routes';
 
 export interface ViewPhotoProps {
   route?: { params?: RouteParamList['ViewPhoto'] };

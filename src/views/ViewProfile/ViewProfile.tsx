@@ -1,10 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
-import type { AppDispatch } from '../../app/AppStore';
 import {
   FIRST_TAB,
   PROFILE_VARIANTS,
@@ -20,10 +17,12 @@ import { openContent } from '../../flows/openContent';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { followUser, unfollowUser } from '../../state/profile/actions';
-import type { LoadedProfile, ProfileCacheEntry } from '../../state/profile/types';
-import type { ContentItem } from '../../state/timeline/types';
-import type { AppState } from '../../state/types';
 import { FollowButton } from './FollowButton';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+
+import type { LoadedProfile, ProfileCacheEntry } from '../../state/profile/types';
+import type { ContentItem } from '../../state/records';
+import type { RouteParamList } from '../../core/routes';
 
 export interface ViewProfileProps {
   route?: { params?: RouteParamList['ViewProfile'] };
@@ -39,9 +38,9 @@ const isLoaded = (entry: ProfileCacheEntry | undefined): entry is LoadedProfile 
 export default function ViewProfile({ route }: ViewProfileProps) {
   const params = route?.params;
   const userId = params?.user_id;
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // An account opened without its loader (no caller does so) shows the placeholder too.
-  const entry = useSelector((state: AppState) =>
+  const entry = useAppSelector((state) =>
     userId === undefined ? undefined : state.profile.profiles[String(userId)],
   );
   const loaded = isLoaded(entry) ? entry : null;

@@ -2,10 +2,11 @@ import React from 'react';
 import { Button, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BLACK, WHITE } from '../../theme';
-import type { RouteParamList } from '../../core/routes';
 import { NavigationService } from '../../core/NavigationService';
 import { systemVersion } from '../../platform/systemVersion';
 import { VideoPlayer } from '../../platform/videoPlayer';
+
+import type { RouteParamList } from '../../core/routes';
 
 export interface ViewVideoChatProps {
   /** The video to play; given directly, or as the route parameter of the same name. */

@@ -4,10 +4,11 @@ import { FlatList } from 'react-native';
 
 import { loadIconFonts } from '../../../icons';
 import { AnalyticsEvents } from '../../../platform/analytics';
-import type { Comment } from '../../../state/content/types';
 import { flush } from '../../../testing/storeHarness';
 import { renderWithStore, type StoreRender } from '../../../testing/renderWithStore';
 import { CommentModal, type CommentModalProps } from '../CommentModal';
+
+import type { Comment } from '../../../state/records';
 
 const comments = (n: number): Comment[] =>
   Array.from({ length: n }, (_, i) => ({

@@ -4,8 +4,9 @@ import { Modal } from 'react-native';
 
 import { loadIconFonts } from '../../../icons';
 import { imagePicker } from '../../../platform/imagePicker';
-import type { PickedPicture } from '../../../state/pictureUpload';
 import { PhotoPickerModal, type PhotoPickerModalProps } from '../PhotoPickerModal';
+
+import type { PickedPicture } from '../../../state/pictureUpload';
 
 jest.mock('../../../platform/imagePicker', () => ({
   imagePicker: { pickPicture: jest.fn() },

@@ -2,13 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import type { ContentToSend } from '../../../flows/applyContentMenuChoice';
 import { useSendToChatFlow } from '../../../flows/sendContentToUser';
 import { loadIconFonts } from '../../../icons';
-import type { ChatReceiver } from '../../../state/chat/types';
 import { flush } from '../../../testing/storeHarness';
 import { renderWithStore, type StoreRender } from '../../../testing/renderWithStore';
 import { SendToChatModal } from '../SendToChatModal';
+
+import type { ChatReceiver } from '../../../state/chat/types';
+import type { ContentToSend } from '../../../flows/applyContentMenuChoice';
 
 const NAMES = [
   'Ani',

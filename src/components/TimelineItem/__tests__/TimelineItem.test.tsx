@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NavigationService } from '../../../core/NavigationService';
 import { applyLanguage } from '../../../i18n/I18n';
 import { loadIconFonts } from '../../../icons';
 import { setActiveLocale } from '../../../state/setting/actions';
-import type { ContentItem } from '../../../state/timeline/types';
-import type { AppState } from '../../../state/types';
 import { flush } from '../../../testing/storeHarness';
 import { renderWithStore, type StoreRender } from '../../../testing/renderWithStore';
 import { TimelineItem, type TimelineItemProps } from '../TimelineItem';
+import { useAppSelector } from '../../../state/hooks';
+
+import type { ContentItem } from '../../../state/records';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 // Counts the description renders of each card, to see which cards repaint.
@@ -185,8 +185,8 @@ describe('TimelineItem uploader', () => {
 
 /** Two lists of the store, each drawing its cards from its own copy of the records. */
 function StoreLists() {
-  const trends = useSelector((state: AppState) => state.timeline.timeline_trend_1_minute);
-  const topics = useSelector((state: AppState) => state.timeline.timeline_subscribe_1_minute);
+  const trends = useAppSelector((state) => state.timeline.timeline_trend_1_minute);
+  const topics = useAppSelector((state) => state.timeline.timeline_subscribe_1_minute);
   return (
     <>
       {trends.map((record) => (

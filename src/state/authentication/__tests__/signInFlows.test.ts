@@ -1,4 +1,4 @@
-import { offerScreensForPreload } from '../../../app/screenPreload';
+import { offerScreensForPreload } from '../../../core/screenPreload';
 import { PLACEHOLDER_TOKEN } from '../../../core/AppConfig';
 import { NavigationService } from '../../../core/NavigationService';
 import { setAnalyticsSink, type AnalyticsEvent } from '../../../platform/analytics';
@@ -11,6 +11,7 @@ import {
   signInAsync,
   signUpAsync,
 } from '../actions';
+
 import type { SignUpForm } from '../types';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));

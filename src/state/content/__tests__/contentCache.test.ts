@@ -16,7 +16,9 @@ import {
   resetDeleteCommentStatus,
   resetLoadContentStatus,
 } from '../actions';
-import type { Comment } from '../types';
+
+import type { Comment } from '../../records';
+import type { AppDispatch } from '../../types';
 
 const ITEM = {
   id: '42',
@@ -372,7 +374,7 @@ describe('posting a comment', () => {
     const seen: any[] = [];
     const author = { ...SIGNED_IN, token: 'secret-token', email: 'ana@example.com' };
     void doAddComment({ comment: 'hi', content_type: 'video', content_id: 3 }, author)(
-      (a: any) => seen.push(a),
+      ((a: any) => seen.push(a)) as AppDispatch,
       t.store.getState,
     );
     expect(seen).toHaveLength(1);
@@ -416,8 +418,10 @@ describe('deleting', () => {
 
   it('names the content in the payload as the back end names it', () => {
     const seen: any[] = [];
-    deleteContent({ content_type: 'video', content_id: 7 })((a: any) => seen.push(a));
-    deleteContent({ content_type: 'photo', content_id: 8 })((a: any) => seen.push(a));
+    deleteContent({ content_type: 'video', content_id: 7 })(((a: any) =>
+      seen.push(a)) as AppDispatch);
+    deleteContent({ content_type: 'photo', content_id: 8 })(((a: any) =>
+      seen.push(a)) as AppDispatch);
     expect(seen.map((a) => a.payload)).toEqual([
       { content_type: 'video', content_id: 7, data: { id: 7 } },
       { content_type: 'photo', content_id: 8, image: { id: 8 } },

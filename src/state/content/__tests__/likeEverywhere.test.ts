@@ -1,8 +1,9 @@
 // A like is one fact of its content: the real store shows it alike in every list and cache
 // that holds the content, and puts it back everywhere when the back end does not take it.
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
-import type { AppState } from '../../types';
 import { likeContent } from '../actions';
+
+import type { AppState } from '../../types';
 import type { LikeFact } from '../likeFact';
 
 let t: TestStore;

@@ -1,6 +1,4 @@
-import type { FakeReply } from '../../../platform/testing/fakeFetch';
 import { createTestStore, type TestStore } from '../../../testing/storeHarness';
-import type { ForgotState } from '../types';
 import {
   ChangePassword,
   checkCode,
@@ -10,6 +8,9 @@ import {
   resetForgotStatus,
 } from '../actions';
 import { initialForgotState } from '../reducer';
+
+import type { ForgotState } from '../types';
+import type { FakeReply } from '../../../platform/testing/fakeFetch';
 
 let t: TestStore;
 afterEach(() => t.done());

@@ -1,7 +1,8 @@
 import { createTestStore, type TestStore } from '../../../testing/storeHarness';
-import type { AccountListEntry } from '../../profile/types';
 import { resetRecomendationStatus } from '../actions';
 import { loadFriendRecomendation } from '../FriendRecomendationActionsIndex';
+
+import type { AccountListEntry } from '../../records';
 
 const PATH = '/api/friends-recommendation';
 const account = (id: string) =>

@@ -1,6 +1,4 @@
-import type { FakeReply } from '../../../platform/testing/fakeFetch';
 import { createTestStore } from '../../../testing/storeHarness';
-import type { ImageUploadState } from '../types';
 import {
   publishImageUpload,
   requestImageUpload,
@@ -8,6 +6,9 @@ import {
   uploadImageDetail,
 } from '../actions';
 import { initialImageUploadState } from '../reducer';
+
+import type { ImageUploadState } from '../types';
+import type { FakeReply } from '../../../platform/testing/fakeFetch';
 
 const START = initialImageUploadState;
 const DETAIL = { description: 'D', selected_location: null, topic_ids: '4|', draft_id: 12 };

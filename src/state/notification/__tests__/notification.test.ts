@@ -1,8 +1,9 @@
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
-import type { RecordId } from '../../types';
 import { loadNotifFollowedMore, loadNotifYouMore } from '../actions';
 import * as NotificationActionsIndex from '../NotificationActionsIndex';
+
 import type { NotificationItem, NotificationType } from '../types';
+import type { RecordId } from '../../records';
 
 const { loadNotifFollowed, loadNotifYou, setFcmToken, tellFcmToken } = NotificationActionsIndex;
 

@@ -1,9 +1,10 @@
 import { crashReporter } from '../../../platform/crashReporter';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
-import type { FakeReply } from '../../../platform/testing/fakeFetch';
 import { loadNotifFollowed } from '../../notification/actions';
 import { sliceReducers } from '../../sliceReducers';
 import { setFilterTopic } from '../../timeline/actions';
+
+import type { FakeReply } from '../../../platform/testing/fakeFetch';
 import type { AppAction } from '../../types';
 
 const exceptions = () => (crashReporter as any).exceptions() as unknown[];

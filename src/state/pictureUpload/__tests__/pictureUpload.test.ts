@@ -1,9 +1,7 @@
 import { NavigationService } from '../../../core/NavigationService';
 import { backgroundUploader } from '../../../platform/fileTransfer';
-import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import { signUpAsync } from '../../authentication/actions';
-import type { SignUpForm } from '../../authentication/types';
 import { heldReply } from '../../profile/__support__/heldReply';
 import {
   uploadChatPicture,
@@ -11,6 +9,9 @@ import {
   uploadProfilePicture,
   type PickedPicture,
 } from '../index';
+
+import type { SignUpForm } from '../../authentication/types';
+import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
 
 jest.mock('../../../platform/fileTransfer', () => ({
   backgroundUploader: jest

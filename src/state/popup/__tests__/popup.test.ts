@@ -1,7 +1,8 @@
-import type { FakeReply } from '../../../platform/testing/fakeFetch';
 import { createTestStore, type TestStore } from '../../../testing/storeHarness';
 import * as popup from '../actions';
 import * as question from '../PopupQuestionActions';
+
+import type { FakeReply } from '../../../platform/testing/fakeFetch';
 import type { PopupState } from '../types';
 
 const START: PopupState = {

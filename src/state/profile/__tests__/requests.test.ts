@@ -24,6 +24,7 @@ import {
   updateProfileInfo,
 } from '../actions';
 import { heldReply } from '../__support__/heldReply';
+
 import type { ReportContentType, ReportRequest } from '../types';
 
 let t: TestStore;

@@ -9,6 +9,7 @@ import {
   searchLocation,
   searchVideoByHashtag,
 } from '../actions';
+
 import type { SearchState } from '../types';
 
 let t: TestStore;

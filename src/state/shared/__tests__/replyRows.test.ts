@@ -2,8 +2,9 @@ import { apiRequest, requestTypes } from '../../../core/apiRequest';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import { sendTextChat } from '../../chat/actions';
 import { sliceReducers } from '../../sliceReducers';
-import type { AppState } from '../../types';
 import { deleteComment } from '../../video_watch/actions';
+
+import type { AppState } from '../../types';
 
 // Each list reply of the back end, answered first with a sound row and then with rows the slice
 // could not key on: the bad reply must end in the request's fail action and keep the old list,

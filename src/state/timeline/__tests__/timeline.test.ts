@@ -1,7 +1,9 @@
 import { createTestStore, type TestStore } from '../../../testing/storeHarness';
-import type { AppAction } from '../../types';
 import * as actions from '../actions';
-import type { ContentItem, TimelineListKey, TimelineState } from '../types';
+
+import type { AppAction } from '../../types';
+import type { TimelineListKey, TimelineState } from '../types';
+import type { ContentItem } from '../../records';
 
 /** A feed item; only the fields the slice changes matter here. */
 const item = (id: string | number, extra: Partial<ContentItem> = {}) =>

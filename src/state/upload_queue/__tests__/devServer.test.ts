@@ -9,10 +9,12 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { createDevServer, type DevServer } from '../../../../devserver/server';
-import type { CreatedStore } from '../../../app/AppStore';
 import { crashReporter } from '../../../platform/crashReporter';
-import type { PhotoUploadRequest, VideoUploadRequest } from '../types';
 import { nodeFetch } from '../__support__/nodeFetch';
+
+import type { CreatedStore } from '../../../app/AppStore';
+import type { PhotoUploadRequest, VideoUploadRequest } from '../types';
+import type { Dispatchable } from '../../types';
 
 jest.mock('../../../platform/fileTransfer', () => {
   const { readFile: readBytes } = jest.requireActual('node:fs/promises');
@@ -66,7 +68,7 @@ let client: {
 };
 
 const state = () => created.store.getState();
-const dispatch = (action: unknown) => created.store.dispatch(action);
+const dispatch = (action: Dispatchable) => created.store.dispatch(action);
 
 /** A GET of the back end as the signed-in user. */
 async function get(path: string): Promise<any> {

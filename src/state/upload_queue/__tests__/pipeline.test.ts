@@ -2,12 +2,13 @@ import * as Notifications from 'expo-notifications';
 
 import { crashReporter } from '../../../platform/crashReporter';
 import { backgroundUploader } from '../../../platform/fileTransfer';
-import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import { heldReply } from '../../profile/__support__/heldReply';
 import { startUploadVideo } from '../actions';
-import type { PhotoUploadRequest, VideoQueueItem, VideoUploadRequest } from '../types';
 import * as UploadQueueActionsIndex from '../UploadQueueActionsIndex';
+
+import type { PhotoUploadRequest, VideoQueueItem, VideoUploadRequest } from '../types';
+import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
 
 jest.mock('../../../platform/fileTransfer', () => ({
   backgroundUploader: jest

@@ -1,4 +1,3 @@
-import type { FakeReply } from '../../../platform/testing/fakeFetch';
 import { createTestStore } from '../../../testing/storeHarness';
 import {
   setUploadFalse,
@@ -6,6 +5,8 @@ import {
   uploadVideoParameter,
   uploadVideoPublish,
 } from '../actions';
+
+import type { FakeReply } from '../../../platform/testing/fakeFetch';
 
 const HELD = { video_id: '1', url: 'https://up/1' };
 const NEW = { video_id: '9', url: 'https://up/9' };

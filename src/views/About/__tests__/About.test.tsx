@@ -6,8 +6,9 @@ import { I18n } from '../../../i18n/I18n';
 import { loadIconFonts } from '../../../icons';
 import { setActiveLocale } from '../../../state/setting/actions';
 import { renderScreen } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import About from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

@@ -9,8 +9,9 @@ import {
   setAfterUploadInfoStep,
   setAfterUploadInfoUploadProgress,
 } from '../../../state/upload_queue/actions';
-import type { UploadStep } from '../../../state/upload_queue';
 import AfterUploadInfo from '../index';
+
+import type { UploadStep } from '../../../state/upload_queue';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

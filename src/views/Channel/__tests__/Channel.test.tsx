@@ -4,8 +4,9 @@ import React from 'react';
 import { NavigationService } from '../../../core/NavigationService';
 import { videoPicker } from '../../../platform/videoPicker';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import { Channel } from '../Channel';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/videoPicker', () => ({ videoPicker: { pickVideo: jest.fn() } }));

@@ -3,10 +3,11 @@ import React from 'react';
 
 import { NavigationService } from '../../../core/NavigationService';
 import { systemAlert } from '../../../platform/systemAlert';
-import type { SystemAlertButton } from '../../../platform/systemAlert.types';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import { ChannelList } from '../ChannelList';
+
+import type { SystemAlertButton } from '../../../platform/systemAlert.types';
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/systemAlert', () => ({

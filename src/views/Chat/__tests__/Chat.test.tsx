@@ -8,10 +8,11 @@ import { I18n } from '../../../i18n/I18n';
 import { loadIconFonts } from '../../../icons';
 import { backgroundUploader } from '../../../platform/fileTransfer';
 import { imagePicker } from '../../../platform/imagePicker';
-import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
 import { loadChatOnTheThread, type ChatMessage } from '../../../state/chat';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import Chat from '../index';
+
+import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/imagePicker', () => ({ imagePicker: { pickPicture: jest.fn() } }));

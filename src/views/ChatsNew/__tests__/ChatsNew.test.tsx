@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
-import type { ChatReceiver } from '../../../state/chat';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import ChatsNew from '../index';
+
+import type { ChatReceiver } from '../../../state/chat';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

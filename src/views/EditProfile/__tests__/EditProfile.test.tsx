@@ -6,10 +6,11 @@ import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
 import { backgroundUploader } from '../../../platform/fileTransfer';
 import { imagePicker } from '../../../platform/imagePicker';
-import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import EditProfile from '../index';
+
+import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/imagePicker', () => ({ imagePicker: { pickPicture: jest.fn() } }));

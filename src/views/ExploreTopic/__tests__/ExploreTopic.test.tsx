@@ -5,8 +5,9 @@ import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
 import { systemAlert } from '../../../platform/systemAlert';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import ExploreTopic from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/systemAlert', () => ({

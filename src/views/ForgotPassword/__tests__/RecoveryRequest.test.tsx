@@ -5,10 +5,11 @@ import { Modal } from 'react-native';
 import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import ForgotWithEmail from '../../ForgotWithEmail';
 import ForgotWithPhone from '../../ForgotWithPhone';
 import ForgotPassword from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

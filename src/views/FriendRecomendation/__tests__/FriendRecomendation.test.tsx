@@ -3,8 +3,9 @@ import React from 'react';
 
 import { NavigationService } from '../../../core/NavigationService';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import FriendRecomendation from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

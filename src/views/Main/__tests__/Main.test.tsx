@@ -6,7 +6,7 @@ import { updateFocus } from '../../../core/FocusTracker';
 import { NavigationService } from '../../../core/NavigationService';
 import { doReportContent, followRecomendation } from '../../../state/profile/actions';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
-import Main from '../index';
+import Main from '../../../app/MainScreen';
 import { recordActions } from './timelineFixtures';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));

@@ -5,11 +5,12 @@ import { Provider } from 'react-redux';
 import { loadIconFonts } from '../../../icons';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { setActiveLocale } from '../../../state/setting/actions';
-import type { ContentItem } from '../../../state/timeline/types';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import { TIMELINE_HOSTS, type TimelineHostName } from '../timeline/hosts';
 import { TimelineHost } from '../timeline/TimelineHost';
 import { feedItem } from './timelineFixtures';
+
+import type { ContentItem } from '../../../state/records';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 import { NavigationService } from '../../../core/NavigationService';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import { setFilterTopic } from '../../../state/timeline/actions';
-import type { TimelineState } from '../../../state/timeline/types';
 import { cardProps, topicLine } from '../timeline/cardProps';
 import { TIMELINE_LISTS, type TimelineListName } from '../timeline/lists';
 import { TimelineList } from '../timeline/TimelineList';
 import { TimelineStatusView } from '../timeline/TimelineStatusView';
 import { feedItem, recordActions } from './timelineFixtures';
+
+import type { TimelineState } from '../../../state/timeline/types';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

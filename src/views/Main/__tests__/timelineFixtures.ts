@@ -1,6 +1,7 @@
 import { sliceReducers } from '../../../state/sliceReducers';
-import type { ContentItem } from '../../../state/timeline/types';
+
 import type { AppAction } from '../../../state/types';
+import type { ContentItem } from '../../../state/records';
 
 /** A feed item with the fields a card reads. */
 export function feedItem(id: string, extra: Partial<ContentItem> = {}): ContentItem {

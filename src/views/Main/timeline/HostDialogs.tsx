@@ -2,8 +2,9 @@ import React from 'react';
 
 import { ReportModal, type ReportChoice } from '../../../components/ReportModal';
 import { SendToChatModal } from '../../../components/SendToChatModal';
+
 import type { ReportContentType } from '../../../state/profile/types';
-import type { RecordId } from '../../../state/types';
+import type { RecordId } from '../../../state/records';
 
 export type { ReportChoice } from '../../../components/ReportModal';
 

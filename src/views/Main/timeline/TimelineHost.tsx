@@ -1,20 +1,18 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { BrandGradient } from '../../../components/Theme';
-import type { AppDispatch } from '../../../app/AppStore';
 import { NavigationService } from '../../../core/NavigationService';
 import { useSendToChatFlow } from '../../../flows/sendContentToUser';
 import { useReportFlow } from '../../../flows/submitReport';
 import { AnalyticsEvents } from '../../../platform/analytics';
 import { TabHost, type TabRoute } from '../../../platform/tabView';
 import { reportRetentionAction } from '../../../state/retention/actions';
-import type { AppState } from '../../../state/types';
 import { FilterButton } from './FilterButton';
 import { innerTabRoutes, type TimelineHostConfig } from './hosts';
 import { TIMELINE_LISTS } from './lists';
 import { TimelineList } from './TimelineList';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 
 interface Props {
   config: TimelineHostConfig;
@@ -36,9 +34,9 @@ const FIRST_TAB = 1;
  * send-to-chat and report dialogs that the cards of its lists open.
  */
 export function TimelineHost({ config }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const filter = useSelector((state: AppState) => state.timeline.filter);
-  const language = useSelector((state: AppState) => state.setting.language);
+  const dispatch = useAppDispatch();
+  const filter = useAppSelector((state) => state.timeline.filter);
+  const language = useAppSelector((state) => state.setting.language);
   const [index, setIndex] = useState(FIRST_TAB);
   const sendToChat = useSendToChatFlow();
   const report = useReportFlow();

@@ -1,20 +1,19 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, type FlatList, type ListRenderItem } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { List } from '../../../components/List';
 import { ShareDialog } from '../../../components/ShareDialog';
-import type { AppDispatch } from '../../../app/AppStore';
 import { NavigationService } from '../../../core/NavigationService';
 import { useOnChange } from '../../../core/useOnChange';
 import { NO_FILTER_NAME } from '../../../state/timeline/reducer';
-import type { ContentItem, LoadStatus } from '../../../state/timeline/types';
-import type { AppState } from '../../../state/types';
-import type { HostCallbacks, ListCallbacks } from './cardProps';
-import type { TimelineListConfig } from './lists';
-import { cardRowHeights } from './rowHeight';
+import { cardRowHeights } from '../../../components/TimelineItem/cardHeight';
 import { TimelineRow } from './TimelineRow';
 import { TimelineStatusView } from './TimelineStatusView';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+
+import type { ContentItem, LoadStatus } from '../../../state/records';
+import type { TimelineListConfig } from './lists';
+import type { HostCallbacks, ListCallbacks } from './cardProps';
 
 interface Props extends HostCallbacks {
   config: TimelineListConfig;
@@ -24,13 +23,13 @@ const NO_ROWS: ContentItem[] = [];
 
 /** The rows a list shows and their status: the filtered feed while a topic filter is set. */
 function useShownFeed(config: TimelineListConfig) {
-  const filter = useSelector((state: AppState) => state.timeline.filter);
-  const filter_topic_id = useSelector((state: AppState) => state.timeline.filter_topic_id);
+  const filter = useAppSelector((state) => state.timeline.filter);
+  const filter_topic_id = useAppSelector((state) => state.timeline.filter_topic_id);
   const filtered = config.filtered !== undefined && filter !== NO_FILTER_NAME;
   const key = filtered ? config.filtered!.rows : config.rows;
-  const rows = useSelector((state: AppState) => state.timeline[key] ?? NO_ROWS);
-  const status = useSelector(
-    (state: AppState) => (state.timeline[`${key}_status`] as LoadStatus | undefined) ?? 'idle',
+  const rows = useAppSelector((state) => state.timeline[key] ?? NO_ROWS);
+  const status = useAppSelector(
+    (state) => (state.timeline[`${key}_status`] as LoadStatus | undefined) ?? 'idle',
   );
   return { filter, filter_topic_id, filtered, rows, status };
 }
@@ -44,8 +43,8 @@ const rowHeightIn = () => cardRowHeights(Dimensions.get('window'));
  * whenever the filter's name changes.
  */
 export function TimelineList({ config, handleSendContentToChat, handleReport }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user_id = useSelector((state: AppState) => state.authentication.user_id);
+  const dispatch = useAppDispatch();
+  const user_id = useAppSelector((state) => state.authentication.user_id);
   const { filter, filter_topic_id, filtered, rows, status } = useShownFeed(config);
   const list = useRef<FlatList<ContentItem>>(null);
   const [rowHeight] = useState(rowHeightIn);

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TimelineItem } from '../../../components/TimelineItem';
-import type { ContentItem } from '../../../state/timeline/types';
-import type { RecordId } from '../../../state/types';
 import { cardProps, type ListCallbacks } from './cardProps';
+
 import type { TimelineListConfig } from './lists';
+import type { ContentItem, RecordId } from '../../../state/records';
 
 interface Props {
   item: ContentItem;

@@ -2,8 +2,9 @@ import React from 'react';
 
 import { StatusButton, StatusLoading, StatusMessage } from '../../../components/ListStatus';
 import { I18n } from '../../../i18n/I18n';
-import type { LoadStatus } from '../../../state/timeline/types';
+
 import type { TimelineFeedKind } from './lists';
+import type { LoadStatus } from '../../../state/records';
 
 interface Props {
   feed: TimelineFeedKind;

@@ -1,8 +1,8 @@
-import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
-import type { ContentItem } from '../../../state/timeline/types';
-import type { RecordId } from '../../../state/types';
-import type { TimelineListConfig } from './lists';
 import { streamOf } from './videoStream';
+
+import type { ContentToSend, ReportTarget } from '../../../flows/applyContentMenuChoice';
+import type { TimelineListConfig } from './lists';
+import type { ContentItem, RecordId } from '../../../state/records';
 
 /** What a host hands its lists, and they hand every card. */
 export interface HostCallbacks {

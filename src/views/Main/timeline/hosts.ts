@@ -1,4 +1,5 @@
 import { I18n } from '../../../i18n/I18n';
+
 import type { TimelineListName } from './lists';
 
 export type TimelineHostName = 'TimelineNew' | 'TimelineNew10';

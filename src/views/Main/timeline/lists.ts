@@ -1,7 +1,8 @@
-import type { ApiRequestAction } from '../../../core/apiRequest';
 import * as timeline from '../../../state/timeline/actions';
+
+import type { ApiRequestAction } from '../../../core/apiRequest';
 import type { TimelineListKey } from '../../../state/timeline/types';
-import type { RecordId } from '../../../state/types';
+import type { RecordId } from '../../../state/records';
 
 /** The list kind a list gives its cards, and that they forward with their requests. */
 export type CardListType = 'trend' | 'trends' | 'subscribe' | 'account' | 'follow';

@@ -1,4 +1,4 @@
-import type { ContentItem } from '../../../state/timeline/types';
+import type { ContentItem } from '../../../state/records';
 
 /** The stream a card is given: iOS plays the HLS address. */
 export function streamOf(item: ContentItem): string | undefined {

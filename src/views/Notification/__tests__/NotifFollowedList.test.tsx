@@ -3,13 +3,14 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../core/NavigationService';
-import type { NotificationItem } from '../../../state/notification/types';
 import { setActiveLocale } from '../../../state/setting/actions';
 import { settleTimers as settle } from '../../../testing/renderScreen';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import Notification from '../index';
 import { NotifFollowedList } from '../NotifFollowedList';
 import { like } from './fixtures';
+
+import type { NotificationItem } from '../../../state/notification/types';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

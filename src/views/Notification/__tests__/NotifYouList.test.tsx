@@ -3,12 +3,13 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { NavigationService } from '../../../core/NavigationService';
-import type { NotificationItem } from '../../../state/notification/types';
 import { setActiveLocale } from '../../../state/setting/actions';
 import { createTestStore, flush, type TestStore } from '../../../testing/storeHarness';
 import { likerListHeight } from '../LikeListModal';
 import { NotifYouList } from '../NotifYouList';
 import { follower, like } from './fixtures';
+
+import type { NotificationItem } from '../../../state/notification/types';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

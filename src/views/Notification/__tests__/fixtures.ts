@@ -1,5 +1,5 @@
 import type { NotificationItem } from '../../../state/notification/types';
-import type { RecordId } from '../../../state/types';
+import type { RecordId } from '../../../state/records';
 
 /** A like of content `contentId` by account `n`, as the back end sends it. */
 export function like(n: number, contentId: RecordId = 'v1', type = 'LIKE'): NotificationItem {

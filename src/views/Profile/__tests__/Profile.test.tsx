@@ -4,10 +4,11 @@ import React from 'react';
 import { NavigationService } from '../../../core/NavigationService';
 import { backgroundUploader } from '../../../platform/fileTransfer';
 import { imagePicker } from '../../../platform/imagePicker';
-import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import Profile from '../index';
+
+import type { createFakeUploader } from '../../../platform/testing/fakeUploader';
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/fileTransfer', () => ({

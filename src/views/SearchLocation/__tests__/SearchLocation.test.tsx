@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { NavigationService } from '../../../core/NavigationService';
-import type { RecordedCall } from '../../../platform/testing/fakeFetch';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import SearchLocation from '../index';
+
+import type { RecordedCall } from '../../../platform/testing/fakeFetch';
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

@@ -3,8 +3,9 @@ import React from 'react';
 
 import { loadIconFonts } from '../../../icons';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import SettingChangeEmail from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 const CHANGE = '/api/secure/change/emails';
 let t: TestStore;

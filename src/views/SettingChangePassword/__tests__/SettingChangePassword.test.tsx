@@ -4,8 +4,9 @@ import React from 'react';
 import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import SettingChangePassword from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 

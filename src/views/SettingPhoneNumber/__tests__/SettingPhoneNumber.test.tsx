@@ -3,8 +3,9 @@ import React from 'react';
 
 import { loadIconFonts } from '../../../icons';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import SettingPhoneNumber from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 const READ = '/api/accounts/phone-numbers';
 const CHANGE = '/api/secure/change/phone-numbers';

@@ -6,9 +6,10 @@ import { NavigationService } from '../../../core/NavigationService';
 import { loadIconFonts } from '../../../icons';
 import { imagePicker } from '../../../platform/imagePicker';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import { SIGN_UP_FAILED_TEXT } from '../SignUp';
 import SignUp from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/imagePicker', () => ({ imagePicker: { pickPicture: jest.fn() } }));

@@ -5,8 +5,9 @@ import { NavigationService } from '../../../core/NavigationService';
 import { setAnalyticsSink, type AnalyticsEvent } from '../../../platform/analytics';
 import { theVideo } from '../../../platform/testing/fakeVideoPlayer';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import type { TestStore } from '../../../testing/storeHarness';
 import VideoUpload from '../index';
+
+import type { TestStore } from '../../../testing/storeHarness';
 
 jest.mock('../../../core/NavigationService', () => require('../../../testing/navigationMock'));
 jest.mock('../../../platform/uuid', () => ({

@@ -1,4 +1,4 @@
-import type { RouteName } from '../core/routes';
+import type { RouteName } from './routes';
 
 type Screens = Partial<Record<RouteName, object>>;
 
@@ -9,7 +9,7 @@ export function offerScreensForPreload(screens: Screens): void {
   registry = screens;
 }
 
-/** Starts fetching a screen's code, when it is one fetched apart (see lazyScreen). */
+/** Starts fetching a screen's code, when it is one fetched apart (see src/app/lazyScreen). */
 function preloadOne(screen: object | undefined): void {
   const preload = screen && 'preload' in screen ? screen.preload : undefined;
   if (typeof preload === 'function') Promise.resolve(preload()).catch(() => undefined);
