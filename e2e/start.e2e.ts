@@ -9,16 +9,30 @@ afterEach(async () => {
 afterAll(closeBrowser);
 
 // Written into every page before its scripts run: the order in which screens are first put in
-// the page (a screen replaced before the next frame counts too: it was the route at the time).
+// the page, noted as each is inserted. A screen replaced in the same task (the splash, when the
+// saved state was back before its first frame) was still the route at the time, though no
+// observer told later would find it in the page.
 const WATCH_SCREENS = `(() => {
   const seen = [];
   window.__screensSeen = seen;
-  new MutationObserver(() => {
-    for (const element of document.querySelectorAll('[data-testid^="screen-"]')) {
-      const name = element.getAttribute('data-testid').slice('screen-'.length);
-      if (!seen.includes(name)) seen.push(name);
-    }
-  }).observe(document, { childList: true, subtree: true });
+  const SCREEN = '[data-testid^="screen-"]';
+  const note = (element) => {
+    const name = element.getAttribute('data-testid').slice('screen-'.length);
+    if (!seen.includes(name)) seen.push(name);
+  };
+  const noteIn = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE || !node.isConnected) return;
+    if (node.matches(SCREEN)) note(node);
+    node.querySelectorAll(SCREEN).forEach(note);
+  };
+  for (const method of ['appendChild', 'insertBefore']) {
+    const original = Node.prototype[method];
+    Node.prototype[method] = function (node, ...rest) {
+      const result = original.call(this, node, ...rest);
+      noteIn(node);
+      return result;
+    };
+  }
 })()`;
 
 async function watchScreens(s: Session): Promise<void> {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
@@ -35,6 +35,22 @@ function firstMetrics(): Metrics {
 
 const FIRST_METRICS = firstMetrics();
 
+/**
+ * Has the first commit's effects run before the browser paints it. The navigator tells it is
+ * ready from an effect, and only then is a reset that came earlier applied: the start route of a
+ * restore that finished before the first commit. Left alone, the browser would paint the splash
+ * and then, a frame later, the start route over it. An update from a layout effect is rendered
+ * before the paint, and React runs the pending effects before rendering it, so the reset lands
+ * in the same frame. While restoring is still under way, the splash is painted as before.
+ */
+function EffectsBeforeFirstPaint() {
+  const [, setCommitted] = useState(false);
+  // The one extra (empty) render is the point: it is what runs the effects before the paint.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
+  useLayoutEffect(() => setCommitted(true), []);
+  return null;
+}
+
 /** The only component above the navigator: the store's provider and the navigator hand-over. */
 export function AppRoot() {
   const container = useRef<NavigationContainerRef<any> | null>(null);
@@ -55,6 +71,7 @@ export function AppRoot() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={FIRST_METRICS}>
         <AppNavigator containerRef={containerRef} onStateChange={onStateChange} onReady={onReady} />
+        <EffectsBeforeFirstPaint />
         {/* Hosts that draw system alerts and toasts where the platform has none of its own. */}
         <SystemAlertHost />
         <ToastHost />

@@ -1,8 +1,6 @@
 import { crashReporter } from '../platform/crashReporter';
 import { push, type PushNotification } from '../platform/push';
-import { loadContentPhoto, loadContentVideo } from '../state/content/actions';
 import { setFcmToken } from '../state/notification/NotificationActionsIndex';
-import { loadProfile } from '../state/profile/actions';
 import { NavigationService } from '../core/NavigationService';
 
 import type { AppDispatch, AppState, Dispatchable } from '../state/types';
@@ -45,8 +43,12 @@ export interface PushStore {
 }
 
 interface Opening {
-  /** Dispatched before the stack changes, so the screen finds its placeholder. */
-  load?: Dispatchable;
+  /**
+   * The action dispatched before the stack changes, so the screen finds its placeholder. Built
+   * once the slice's actions are loaded: they stay off the first page, which only a signed-in
+   * client opening a notification needs them on.
+   */
+  load?: () => Promise<Dispatchable>;
   /** Pushed above `Main`; without it the reset to `Main` is the whole opening. */
   route?: RouteTarget;
 }
@@ -75,10 +77,14 @@ function parseBody(text: string): PushBody | null {
 /** What a notification opens; null when the id it must load is missing from the body. */
 function openingFor(title: PushTitle, body: PushBody): Opening | null {
   switch (title) {
-    case 'NOTIF_FOLLOW':
+    case 'NOTIF_FOLLOW': {
       if (!isRecordId(body.user_id)) return null;
+      const user_id = body.user_id;
       return {
-        load: loadProfile({ user_id: body.user_id, type: 'account' }),
+        load: () =>
+          import('../state/profile/actions').then(({ loadProfile }) =>
+            loadProfile({ user_id, type: 'account' }),
+          ),
         route: {
           name: 'ViewProfile',
           params: {
@@ -88,13 +94,18 @@ function openingFor(title: PushTitle, body: PushBody): Opening | null {
           },
         },
       };
+    }
     case 'NOTIF_LIKE':
     case 'NOTIF_COMMENT':
     case 'NOTIF_UPLOAD': {
       if (!isRecordId(body.content_id)) return null;
       const video = body.content_type === 'VIDEO';
+      const content_id = body.content_id;
       return {
-        load: (video ? loadContentVideo : loadContentPhoto)(body.content_id, {}),
+        load: () =>
+          import('../state/content/actions').then((actions) =>
+            (video ? actions.loadContentVideo : actions.loadContentPhoto)(content_id, {}),
+          ),
         route: {
           name: video ? 'VideoWatch' : 'ViewPhoto',
           params: { content_id: body.content_id, thumbnail_url: body.thumbnail_url },
@@ -132,7 +143,10 @@ function openingFor(title: PushTitle, body: PushBody): Opening | null {
  * no usable token), for a title the client does not know, or for a body that is not a JSON
  * object.
  */
-export function routeTappedNotification(notification: PushNotification, store: PushStore): void {
+export async function routeTappedNotification(
+  notification: PushNotification,
+  store: PushStore,
+): Promise<void> {
   if (!notification.opened_from_tray || notification.body === undefined) return;
   if (store.getState().authentication.logged_in !== 'yes') return;
   if (!isPushTitle(notification.title)) return;
@@ -140,7 +154,7 @@ export function routeTappedNotification(notification: PushNotification, store: P
   if (!body) return;
   const opening = openingFor(notification.title, body);
   if (!opening) return;
-  if (opening.load) store.dispatch(opening.load);
+  if (opening.load) store.dispatch(await opening.load());
   NavigationService.reset('Main');
   if (opening.route) NavigationService.navigate(opening.route.name, opening.route.params);
 }
@@ -157,12 +171,10 @@ export function startPushHandling(store: PushStore, restored: Promise<void>): ()
   let ready = false;
   let held: PushNotification | null = null;
   const route = (notification: PushNotification) => {
-    try {
-      routeTappedNotification(notification, store);
-    } catch (error) {
-      // One broken notification must not stop the platform from delivering the next.
-      crashReporter.captureException(error);
-    }
+    // One broken notification must not stop the platform from delivering the next.
+    routeTappedNotification(notification, store).catch((error: unknown) =>
+      crashReporter.captureException(error),
+    );
   };
   void restored.then(() => {
     ready = true;

@@ -202,6 +202,8 @@ describe('an opened notification opens its screen above Main', () => {
     ['NOTIF_FRIENDS_RECOMMENDATION', {}, null, null, null, null],
   ])('%s %j', async (title, body, route, params, loadType, path) => {
     tap(title, body);
+    // A load waits for its slice's actions to be loaded; the stack moves only after it.
+    await flush();
 
     expect(events).toEqual([
       ...(loadType ? ['load'] : []),
@@ -225,6 +227,7 @@ describe('an opened notification opens its screen above Main', () => {
 
   it('an id from the body reaches the request path as one segment', async () => {
     tap('NOTIF_FOLLOW', { user_id: '5/../admin' });
+    await flush();
     jest.advanceTimersByTime(100);
     await flush();
     expect(t.http.calls.map((c) => c.path)).toEqual(['/api/users/5%2F%2E%2E%2Fadmin/profile']);
@@ -247,12 +250,13 @@ describe('an opened notification opens its screen above Main', () => {
     expect(events).toEqual(['reset Main']);
   });
 
-  it('a notification that fails while being handled is reported and does not stop the next', () => {
+  it('a notification that fails while being handled is reported and does not stop the next', async () => {
     const dispatch = store.dispatch;
     store.dispatch = () => {
       throw new Error('broken load');
     };
     tap('NOTIF_FOLLOW', { user_id: 5 });
+    await flush();
     expect(exceptions()).toEqual([new Error('broken load')]);
     store.dispatch = dispatch;
 

@@ -13,19 +13,12 @@ import { useOnChange } from '../../core/useOnChange';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setStatusToInitial } from '../../state/setting/actions';
 import { AlertModal } from '../AlertDialog';
-import { FormField } from '../FormField';
+import { FormField, NO_ERROR, type FieldCheck } from '../FormField';
 import { Toolbar } from '../HeaderBar';
 import { settingOutcome } from './settingOutcome';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
 import type { SettingStatus } from '../../state/setting/types';
-
-export interface FieldCheck {
-  status: boolean;
-  message: string;
-}
-
-export const NO_ERROR: FieldCheck = { status: false, message: '' };
 
 export interface ChangeField {
   label: string;

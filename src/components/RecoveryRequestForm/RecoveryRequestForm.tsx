@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextInputProps } from 'react-native';
 
 import { AlertModal } from '../AlertDialog';
-import { FormField } from '../FormField';
+import { FormField, NO_ERROR, type FieldCheck } from '../FormField';
 import { GradientButton } from '../GradientButton';
 import { Toolbar } from '../HeaderBar';
 import { MESSAGE_BLUE, WHITE } from '../../theme';
@@ -16,13 +16,6 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { Dispatchable } from '../../state/types';
 
 const ICON_DISC = '#e3f0fc';
-
-export interface FieldCheck {
-  status: boolean;
-  message: string;
-}
-
-export const NO_ERROR: FieldCheck = { status: false, message: '' };
 
 export interface RecoveryRequestFormProps {
   idType: RecoveryIdType;

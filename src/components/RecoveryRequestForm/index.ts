@@ -1,6 +1,1 @@
-export {
-  NO_ERROR,
-  RecoveryRequestForm,
-  type FieldCheck,
-  type RecoveryRequestFormProps,
-} from './RecoveryRequestForm';
+export { RecoveryRequestForm, type RecoveryRequestFormProps } from './RecoveryRequestForm';

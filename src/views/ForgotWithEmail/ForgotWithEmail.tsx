@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { isEmailAddress } from '../../components/FormField';
+import { isEmailAddress, type FieldCheck } from '../../components/FormField';
 import { forgotByEmail } from '../../state/forgot/actions';
-import { RecoveryRequestForm, type FieldCheck } from '../../components/RecoveryRequestForm';
+import { RecoveryRequestForm } from '../../components/RecoveryRequestForm';
 
 /** A matching address keeps the last message, only its line fades out. */
 export function checkRecoveryEmail(text: string, previous: FieldCheck): FieldCheck {

@@ -2,11 +2,8 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { forgotBySMS } from '../../state/forgot/actions';
-import {
-  NO_ERROR,
-  RecoveryRequestForm,
-  type FieldCheck,
-} from '../../components/RecoveryRequestForm';
+import { NO_ERROR, type FieldCheck } from '../../components/FormField';
+import { RecoveryRequestForm } from '../../components/RecoveryRequestForm';
 
 /** Only the length counts here: 9 to 13 characters of any kind. */
 export function checkRecoveryPhone(text: string): FieldCheck {

@@ -32,6 +32,7 @@ import {
 import { setActiveLocale } from '../../state/setting/actions';
 import { installHardwareBack } from './handleHardwareBack';
 import { LandingBackground } from '../../components/LandingBackground';
+import { NO_ERROR, type FieldCheck } from '../../components/FormField/fieldCheck';
 import { LandingField } from './LandingField';
 import { SocialLogIn } from './SocialLogIn';
 
@@ -67,11 +68,6 @@ const NOTICES = [
   { flag: 'show_alert_no_change', key: 'v.landing.you_arent_update_anything' },
 ] as const;
 
-interface FieldError {
-  status: boolean;
-  message: string;
-}
-
 type Field = 'username' | 'password';
 
 interface LandingStateProps {
@@ -93,8 +89,8 @@ type LandingProps = LandingStateProps & LandingDispatchProps;
 interface LandingScreenState {
   username: string;
   password: string;
-  usernameError: FieldError;
-  passwordError: FieldError;
+  usernameError: FieldCheck;
+  passwordError: FieldCheck;
   loading: boolean;
   show_loading: boolean;
   show_modal: boolean;
@@ -103,15 +99,13 @@ interface LandingScreenState {
   show_alert_no_change: boolean;
 }
 
-const noError: FieldError = { status: false, message: '' };
-
 /** The signed-out home: log-in with a password, Facebook or Google, and the language switch. */
 export class LandingScreen extends Component<LandingProps, LandingScreenState> {
   state: LandingScreenState = {
     username: '',
     password: '',
-    usernameError: noError,
-    passwordError: noError,
+    usernameError: NO_ERROR,
+    passwordError: NO_ERROR,
     loading: false,
     show_loading: false,
     show_modal: false,
@@ -398,7 +392,10 @@ export class LandingScreen extends Component<LandingProps, LandingScreenState> {
 function mapStateToProps(state: AppState): LandingStateProps {
   return {
     logged_in: state.authentication.logged_in,
-    error_message: state.authentication.error_message,
+    // Read only after a refused sign-in; otherwise left out, so that a sign-out's fresh empty
+    // list (the start-up version check's) does not draw the form again.
+    error_message:
+      state.authentication.logged_in === 'no' ? state.authentication.error_message : '',
     language: state.setting.language,
   };
 }

@@ -1,4 +1,4 @@
-import { NO_ERROR, type FieldCheck } from '../../components/AccountChangeForm';
+import { NO_ERROR, type FieldCheck } from '../../components/FormField';
 import { isEmailAddress } from '../../components/FormField/emailPattern';
 
 const refused = (message: string): FieldCheck => ({ status: true, message });

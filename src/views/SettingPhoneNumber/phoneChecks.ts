@@ -1,4 +1,4 @@
-import { NO_ERROR, type FieldCheck } from '../../components/AccountChangeForm';
+import { NO_ERROR, type FieldCheck } from '../../components/FormField';
 
 const MIN_LENGTH = 9;
 const MAX_LENGTH = 13;

@@ -25,14 +25,13 @@ import { useOnChange } from '../../core/useOnChange';
 import { I18n } from '../../i18n/I18n';
 import { HiddenStatusBar } from '../../platform/statusBar';
 import { setInitialSignUp, signUpAsync } from '../../state/authentication/actions';
+import { NO_ERROR, type FieldCheck } from '../../components/FormField';
 import { CIRCLE_SIZE, PictureCircle } from './PictureCircle';
 import {
   checkSignUpField,
-  NO_ERROR,
   SIGN_UP_FIELDS,
   TAKEN_KEYS,
   takenMessage,
-  type FieldError,
   type SignUpField,
   type SignUpValues,
 } from './signUpChecks';
@@ -75,7 +74,7 @@ const EMPTY_VALUES: SignUpValues = {
   password: '',
   repassword: '',
 };
-const NO_ERRORS: Record<SignUpField, FieldError> = {
+const NO_ERRORS: Record<SignUpField, FieldCheck> = {
   name: NO_ERROR,
   email: NO_ERROR,
   phone_number: NO_ERROR,
@@ -120,7 +119,7 @@ export default function SignUp() {
     attempting.current = false;
     // Only a refusal carries a list; other failures leave something else there.
     const refused = Array.isArray(slice.error_message) ? slice.error_message : [];
-    const marked: Partial<Record<SignUpField, FieldError>> = {};
+    const marked: Partial<Record<SignUpField, FieldCheck>> = {};
     for (const entry of refused) {
       const field = TAKEN_KEYS[String(entry?.for)];
       if (field) marked[field] = { status: true, message: takenMessage(field) };

@@ -1,5 +1,5 @@
 import { passwordProblem } from '../../components/AlertDialog';
-import { isEmailAddress } from '../../components/FormField';
+import { isEmailAddress, NO_ERROR, type FieldCheck } from '../../components/FormField';
 import { I18n } from '../../i18n/I18n';
 
 /** The six fields of the form, in the order their checks run on a register press. */
@@ -15,13 +15,6 @@ export const SIGN_UP_FIELDS = [
 export type SignUpField = (typeof SIGN_UP_FIELDS)[number];
 
 export type SignUpValues = Record<SignUpField, string>;
-
-export interface FieldError {
-  status: boolean;
-  message: string;
-}
-
-export const NO_ERROR: FieldError = { status: false, message: '' };
 
 const PHONE_PATTERN = /^[+]?\d+$/;
 const USERNAME_PATTERN = /^[a-zA-Z0-9]+$/;
@@ -58,7 +51,7 @@ export function checkSignUpField(
   field: SignUpField,
   value: string,
   values: SignUpValues,
-): FieldError {
+): FieldCheck {
   const key = problemKey(field, value, values);
   return key ? { status: true, message: I18n.t(key) } : NO_ERROR;
 }

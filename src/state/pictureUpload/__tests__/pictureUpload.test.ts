@@ -177,6 +177,8 @@ describe('sign-up picture', () => {
     jest.advanceTimersByTime(100);
     expect(NavigationService.reset).toHaveBeenCalledWith('ExploreTopic');
 
+    // The upload code is loaded once the sign-up has succeeded; the address is asked for then.
+    await settle();
     const askCall = t.http.calls.find((call) => call.path === '/api/users-profile-picture');
     expect(askCall?.headers.Authorization).toBe('tok-8');
     ask.release({ body: { url: UPLOAD_URL } });
