@@ -245,6 +245,55 @@ describe('restoring', () => {
     t.done();
   });
 
+  it('a long list and a cache read in pieces drop their rows of the wrong kind, and the first save writes them out', async () => {
+    const first = await start(new MemoryStorage());
+    first.dispatch(timelinePage(20));
+    for (const id of [1, 2, 3]) {
+      first.dispatch({
+        type: 'content/ADD_CONTENT_VIDEO_PLACEHOLDER',
+        content_id: id,
+        content: {},
+      });
+      first.dispatch({
+        type: 'content/LOAD_CONTENT_VIDEO_SUCCESS',
+        content_id: id,
+        payload: { data: { id, title: `Clip ${id}` } },
+      });
+    }
+    await first.flush();
+    first.done();
+    const { plain } = first;
+    // One bad row in the first piece of the list and one in its last, and a cache record that
+    // is not a record.
+    const list = key('timeline', 'timeline_follow_1_minute');
+    const names = JSON.parse(plain.data.get(`${list}#`)!) as string[];
+    const spoil = (entry: string, change: (rows: any[]) => void) => {
+      const rows = JSON.parse(plain.data.get(entry)!);
+      change(rows);
+      plain.data.set(entry, JSON.stringify(rows));
+    };
+    spoil(`${list}#${names[0]}`, (rows) => (rows[1] = null));
+    spoil(`${list}#${names[names.length - 1]}`, (rows) => delete rows[0].id);
+    spoil(`${key('content', 'videos')}/2`, (entry) => (entry[1] = 5));
+
+    const t = await start(plain);
+    const ids = t.state().timeline.timeline_follow_1_minute.map((row: any) => row.id);
+    expect(ids).toEqual([0, ...Array.from({ length: 14 }, (_, i) => i + 2), 17, 18, 19]);
+    expect(Object.keys(t.state().content.videos)).toEqual(['1', '3']);
+    const reported = exceptions().map(String).join();
+    expect(reported).toContain('timeline.timeline_follow_1_minute: 2 rows');
+    expect(reported).toContain('content.videos: 1 entries');
+    const count = exceptions().length;
+
+    const next = await restart(t);
+    expect(next.state().timeline.timeline_follow_1_minute).toEqual(
+      t.state().timeline.timeline_follow_1_minute,
+    );
+    expect(next.state().content.videos).toEqual(t.state().content.videos);
+    expect(exceptions()).toHaveLength(count);
+    next.done();
+  });
+
   it.each<[SliceKey, string, unknown]>([
     ['authentication', 'user_id', '7'],
     ['setting', 'response_get', { error: false, data: { phone: '0812' } }],
