@@ -14,7 +14,12 @@ const asError = (error: unknown) => (error instanceof Error ? error : new Error(
  * that only what cannot be read is lost.
  */
 async function readRound(plain: BatchStorage, groups: string[][]) {
-  const all = groups.flat();
+  // A plain loop: `flat` walks arrays generically, and restoring is timed.
+  const all: string[] = [];
+  for (let g = 0; g < groups.length; g += 1) {
+    const keys = groups[g];
+    for (let k = 0; k < keys.length; k += 1) all.push(keys[k]);
+  }
   try {
     return await plain.multiGet(all);
   } catch {
