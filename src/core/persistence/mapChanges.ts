@@ -2,15 +2,19 @@
  * Which entries a cache map was made with: the reducers make a changed cache as a copy of the
  * one before with one entry set, and saving a like must not walk thousands of records to find
  * it. Only maps made through `recordMapChange` are known; for any other the save walks the map.
+ *
+ * A link keeps the map it was made from alive, so chains stay short: the save cuts the chain at
+ * each map it plans, and no chain grows past MAX_STEPS while nothing is saved.
  */
-const madeFrom = new WeakMap<object, { from: object; id: string }>();
+const madeFrom = new WeakMap<object, { from: object; id: string; depth: number }>();
 
-/** How many copies back a save looks for the map it wrote last. */
-const MAX_STEPS = 32;
+/** The most copies one chain may keep alive between two saves of the cache. */
+export const MAX_STEPS = 8;
 
 /** Records that `next` is `from` with the entry under `id` set (added or replaced). */
 export function recordMapChange(next: object, from: object, id: string): void {
-  madeFrom.set(next, { from, id });
+  const depth = (madeFrom.get(from)?.depth ?? 0) + 1;
+  if (depth <= MAX_STEPS) madeFrom.set(next, { from, id, depth });
 }
 
 /**
@@ -21,7 +25,7 @@ export function entriesSetSince(map: object, since: object | null): string[] | n
   if (since === null) return null;
   const ids: string[] = [];
   let at: object = map;
-  for (let step = 0; step < MAX_STEPS; step += 1) {
+  for (let step = 0; step <= MAX_STEPS; step += 1) {
     if (at === since) return ids;
     const link = madeFrom.get(at);
     if (link === undefined) return null;
@@ -29,4 +33,9 @@ export function entriesSetSince(map: object, since: object | null): string[] | n
     at = link.from;
   }
   return null;
+}
+
+/** Lets go of what `map` was made from: the save has planned it, and later saves start there. */
+export function forgetMapChanges(map: object): void {
+  madeFrom.delete(map);
 }

@@ -1,5 +1,5 @@
 import { entryKey, fieldKey } from './keys';
-import { entriesSetSince } from './mapChanges';
+import { entriesSetSince, forgetMapChanges } from './mapChanges';
 import {
   supersede,
   type CacheEntry,
@@ -55,6 +55,7 @@ export function planMap(
   const entries = before.entries;
   // Made from the map last written by setting a few entries: only those can have changed.
   const set = entriesSetSince(map, before.source);
+  forgetMapChanges(map);
   const ids = set ?? Object.keys(map);
   const fresh: string[] = [];
   // Whether every changed record was among those kept at the last save, and how many more
