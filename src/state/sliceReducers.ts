@@ -15,7 +15,6 @@ import { topicReducer } from './topic/reducer';
 import { uploadQueueReducer } from './upload_queue/reducer';
 import { videoUploadReducer } from './video_upload/reducer';
 import { videoWatchReducer } from './video_watch/reducer';
-
 import { takesEveryAction } from './takesEveryAction';
 
 import type { AppAction, AppState, SliceKey } from './types';
