@@ -63,11 +63,7 @@ export function AppRoot() {
     // A reset that came before the navigator was ready is applied now.
     NavigationService.flushPendingReset();
   }, []);
-  const onStateChange = useCallback((state: NavigationState | undefined) => {
-    updateFocus(state);
-    // The routes registered after the first page may have come in.
-    NavigationService.flushPendingReset();
-  }, []);
+  const onStateChange = useCallback((state: NavigationState | undefined) => updateFocus(state), []);
   // Push handling runs while the root is mounted; unmounting removes its subscriptions.
   useEffect(() => startPushHandling(store, restored), []);
 

@@ -5,13 +5,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 
-import {
-  ROUTE_NAMES,
-  uncheckedRoute,
-  type RouteName,
-  type RouteParamArgs,
-  type UncheckedRoute,
-} from './routes';
+import { ROUTE_NAMES, type RouteName, type RouteParamArgs, type UncheckedRoute } from './routes';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -28,20 +22,9 @@ type Container = Pick<
 let container: Container | null = null;
 // A reset asked for before the navigator could take it is kept and applied once it can.
 let pendingReset: RouteEntry | null = null;
-// Likewise a push of a route that the navigator does not hold yet.
-let pendingPush: RouteEntry | null = null;
 
 function ready(): Container | null {
   return container && container.isReady() ? container : null;
-}
-
-/**
- * Whether the navigator holds the route yet: the browser's first page registers the routes it
- * can show first and the others a moment later (see AppNavigator).
- */
-function registered(nav: Container, routeName: string): boolean {
-  const names = nav.getRootState()?.routeNames;
-  return !names || names.includes(routeName);
 }
 
 function topOf(state: NavigationState | undefined): RouteEntry | null {
@@ -89,22 +72,13 @@ function setContainer(next: Container | null | undefined): void {
   flushPendingReset();
 }
 
-/**
- * Called once the navigator is ready and whenever its routes change, to apply a reset and a push
- * that came too early.
- */
+/** Called once the navigator is ready, to apply a reset that came too early. */
 function flushPendingReset(): void {
   const nav = ready();
-  if (!nav) return;
-  if (pendingReset && registered(nav, pendingReset.routeName)) {
+  if (nav && pendingReset) {
     const entry = pendingReset;
     pendingReset = null;
     applyReset(nav, entry);
-  }
-  if (pendingPush && registered(nav, pendingPush.routeName)) {
-    const entry = pendingPush;
-    pendingPush = null;
-    navigate(uncheckedRoute(entry.routeName), entry.params);
   }
 }
 
@@ -123,10 +97,6 @@ function navigate(routeName: string, params?: RouteParams): void {
   if (!KNOWN_ROUTES.has(routeName)) return;
   const nav = ready();
   if (!nav) return;
-  if (!registered(nav, routeName)) {
-    pendingPush = params === undefined ? { routeName } : { routeName, params };
-    return;
-  }
   const current = getCurrentRoute();
   if (current && current.routeName === routeName) return;
   nav.dispatch(StackActions.push(routeName, params));
@@ -135,10 +105,8 @@ function navigate(routeName: string, params?: RouteParams): void {
 function reset<R extends RouteName>(routeName: R, ...params: RouteParamArgs<R>): void;
 function reset(routeName: string, params?: RouteParams): void {
   const entry: RouteEntry = params === undefined ? { routeName } : { routeName, params };
-  // A new stack leaves nothing to push onto the one before it.
-  pendingPush = null;
   const nav = ready();
-  if (!nav || !registered(nav, routeName)) {
+  if (!nav) {
     pendingReset = entry;
     return;
   }
