@@ -433,6 +433,119 @@ describe('the saved copies of the caches', () => {
     next.done();
   });
 
+  it('after every change store the most recent records that fit, each as it runs', async () => {
+    // About ten records fit, so that likes move records across the budget's edge.
+    const budget = new CacheBudget(10_000);
+    const limit = budget.total * CACHE_SHARES.content!.videos;
+    let t = createTestStore({ plain: new MemoryStorage(), budget });
+    await t.restored;
+    const recent: number[] = [];
+    const touched = (id: number) => {
+      const at = recent.indexOf(id);
+      if (at >= 0) recent.splice(at, 1);
+      recent.unshift(id);
+    };
+    const open = (id: number, words = 300) => {
+      t.dispatch({ type: 'content/ADD_CONTENT_VIDEO_PLACEHOLDER', content_id: id, content: {} });
+      t.dispatch({
+        type: 'content/LOAD_CONTENT_VIDEO_SUCCESS',
+        content_id: id,
+        payload: { data: { id, title: `Clip ${id}`, description: 'x'.repeat(words) } },
+      });
+      touched(id);
+    };
+    const like = (id: number, liked: boolean) => {
+      t.dispatch({
+        type: 'content/LIKE_CONTENT',
+        content_id: id,
+        payload: { content_id: id },
+        like: { liked, like_count: liked ? 1 : 0 },
+      });
+      touched(id);
+    };
+    /** What storage holds of the cache: the id list, and the records by id. */
+    const storedCache = () => {
+      const list = JSON.parse(t.plain.data.get(key('content', 'videos')) ?? '[]') as string[];
+      const records = new Map<string, unknown>();
+      const prefix = `${key('content', 'videos')}/`;
+      for (const [k, v] of t.plain.data) {
+        if (k.startsWith(prefix))
+          records.set(k.slice(prefix.length), (JSON.parse(v) as unknown[])[1]);
+      }
+      return { list, records };
+    };
+    const expectStoredAsRunning = async (step: string) => {
+      await t.flush();
+      const { list, records } = storedCache();
+      const videos = t.state().content.videos as Record<string, unknown>;
+      // The id list names exactly the records stored, each as the running cache holds it.
+      expect({ step, ids: [...records.keys()].sort() }).toEqual({ step, ids: [...list].sort() });
+      for (const id of list)
+        expect({ step, id, record: records.get(id) }).toEqual({ step, id, record: videos[id] });
+      // They are the most recently used ones, as many as fit.
+      expect({ step, ids: [...list].sort() }).toEqual({
+        step,
+        ids: recent.slice(0, list.length).map(String).sort(),
+      });
+      // As many as fit: counted as the budget counts a record (its key, its text and its
+      // share of the id list), the next most recent would not.
+      const prefix = `${key('content', 'videos')}/`;
+      const cost = (id: string, text: string) =>
+        prefix.length + id.length + text.length + id.length + 3;
+      const used = list.reduce((n, id) => n + cost(id, t.plain.data.get(prefix + id) as string), 0);
+      const next = recent[list.length];
+      // Its text would be "[<use number>,<record>]": the shortest number is counted.
+      const nextCost =
+        next === undefined ? Infinity : cost(String(next), `[0,${JSON.stringify(videos[next])}]`);
+      expect({ step, used: used <= limit, nextLeftOut: used + nextCost > limit }).toEqual({
+        step,
+        used: true,
+        nextLeftOut: true,
+      });
+      expect(list.length).toBeGreaterThan(5);
+      expect(list.length).toBeLessThan(recent.length);
+    };
+
+    for (let id = 0; id < 20; id += 1) open(id);
+    await expectStoredAsRunning('opened');
+    like(19, true);
+    await expectStoredAsRunning('a like of the latest');
+    like(15, true);
+    await expectStoredAsRunning('a like of one kept');
+    like(2, true);
+    await expectStoredAsRunning('a like of one left out');
+    like(3, true);
+    like(3, false);
+    like(16, true);
+    await expectStoredAsRunning('three likes in one save');
+    // A kept record that grows pushes the oldest out; shrunk again, they fit once more.
+    open(recent[3], 1200);
+    await expectStoredAsRunning('a record grown');
+    like(recent[1], true);
+    await expectStoredAsRunning('a like beside the grown record');
+    open(recent[1], 10);
+    await expectStoredAsRunning('a record shrunk');
+    open(20);
+    await expectStoredAsRunning('a new record');
+    t.plain.failWrites = true;
+    like(14, true);
+    await t.flush();
+    t.plain.failWrites = false;
+    like(17, true);
+    await expectStoredAsRunning('a like after a failed write');
+    await t.flush();
+    t.done();
+    t = createTestStore({ plain: t.plain, secure: t.secure, budget });
+    await t.restored;
+    // Only what was stored came back: all of it fits, and likes keep it stored as it runs.
+    const back = Object.keys(t.state().content.videos).map(Number);
+    recent.splice(0, recent.length, ...recent.filter((id) => back.includes(id)));
+    like(recent[recent.length - 1], true);
+    open(21);
+    await expectStoredAsRunning('a like and a new record after a restart');
+    t.done();
+  });
+
   it('give way when storage is full, so that the sign-in and the settings still save', async () => {
     const plain = new MemoryStorage();
     const secure = new MemoryStorage();

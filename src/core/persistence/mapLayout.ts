@@ -1,5 +1,12 @@
 import { entryKey, fieldKey } from './keys';
-import { supersede, type CacheEntry, type FieldContext, type MapWritten } from './plan';
+import { entriesSetSince } from './mapChanges';
+import {
+  supersede,
+  type CacheEntry,
+  type FieldContext,
+  type KeptPrefix,
+  type MapWritten,
+} from './plan';
 
 /** The slice's running use number: a record changed later has a larger one. */
 export interface UseCounter {
@@ -40,13 +47,20 @@ export function planMap(
           order: [],
           stored: new Map(),
           listed: null,
+          kept: null,
         };
   written.set(field, before);
   // Plain loops: this runs on every change of a cache of thousands of records. The records of
   // the running cache are kept in place; only those changed since are made anew.
   const entries = before.entries;
-  const ids = Object.keys(map);
+  // Made from the map last written by setting a few entries: only those can have changed.
+  const set = entriesSetSince(map, before.source);
+  const ids = set ?? Object.keys(map);
   const fresh: string[] = [];
+  // Whether every changed record was among those kept at the last save, and how many more
+  // characters they take now: then the budget keeps the same records, known without a walk.
+  let freshWereKept = before.kept !== null && before.listed !== null;
+  let grown = 0;
   for (let i = 0; i < ids.length; i += 1) {
     const id = ids[i];
     const value = map[id];
@@ -55,10 +69,12 @@ export function planMap(
     uses.seq += 1;
     const text = JSON.stringify(value);
     const chars = storedChars(key, field, id, text.length + String(uses.seq).length + 3);
+    if (old === undefined || !before.listed?.has(id)) freshWereKept = false;
+    else grown += chars - old.chars;
     entries.set(id, { value, seq: uses.seq, chars, text });
     fresh.push(id);
   }
-  const removed = entries.size > ids.length;
+  const removed = set === null && entries.size > ids.length;
   if (removed) {
     // Records gone from the running cache (no action removes one today).
     const present = new Set(ids);
@@ -66,10 +82,15 @@ export function planMap(
   }
   // Most recently changed first: what changed now, then the rest in their earlier order.
   let order = before.order;
-  if (fresh.length > 0 || order.length !== entries.size) {
-    // A like changes one record: then a compare per id, not a set, tells it apart.
+  const only = fresh.length === 1 ? fresh[0] : null;
+  const at = only === null || removed ? -2 : order.indexOf(only);
+  if (at >= 0 && order.length === entries.size) {
+    // A like changes one record: it moves to the front in place.
+    order.copyWithin(1, 0, at);
+    order[0] = only as string;
+  } else if (at === -1 && order.length === entries.size - 1) order.unshift(only as string);
+  else if (fresh.length > 0 || order.length !== entries.size) {
     const changed = fresh.length > 1 ? new Set(fresh) : null;
-    const only = fresh.length === 1 ? fresh[0] : null;
     order = [];
     for (let i = fresh.length - 1; i >= 0; i -= 1) order.push(fresh[i]);
     for (let i = 0; i < before.order.length; i += 1) {
@@ -80,31 +101,37 @@ export function planMap(
     // The order, like the records, follows the running cache whether or not the write succeeds.
     before.order = order;
   }
-  const kept = new Set<string>();
-  let used = 0;
-  for (let i = 0; i < order.length; i += 1) {
-    used += (entries.get(order[i]) as CacheEntry).chars;
-    if (used > limit) break;
-    kept.add(order[i]);
-  }
+  const same = freshWereKept && !removed ? sameKept(before, order, grown, limit) : null;
+  const prefix = same ?? keptPrefix(entries, order, limit);
+  before.kept = prefix;
   const attempted: [string, CacheEntry][] = [];
-  kept.forEach((id) => {
+  const attempt = (id: string) => {
     const entry = entries.get(id) as CacheEntry;
     if (before.stored.get(id) === entry) return;
     attempted.push([id, entry]);
     const text = entry.text ?? JSON.stringify(entry.value);
     plan.pieces.push([entryKey(key, field, id), `[${entry.seq},${text}]`]);
-  });
-  const dropped: string[] = [];
-  before.stored.forEach((_, id) => {
-    if (!kept.has(id)) dropped.push(id);
-  });
-  for (const id of dropped) plan.drops.push(entryKey(key, field, id));
-  plan.dropped.push(() => dropped.forEach((id) => before.stored.delete(id)));
-  const listed = before.listed;
-  let listChanged = listed === null || listed.size !== kept.size;
-  if (!listChanged) kept.forEach((id) => (listChanged ||= !(listed as Set<string>).has(id)));
-  if (listChanged) plan.entries.push([fieldKey(key, field), JSON.stringify([...kept])]);
+  };
+  let kept: Set<string>;
+  let listChanged = false;
+  if (same) {
+    // The same records as stored, each stored as written but those changed now.
+    kept = before.listed as Set<string>;
+    for (let i = 0; i < fresh.length; i += 1) attempt(fresh[i]);
+  } else {
+    kept = new Set(prefix.count === order.length ? order : order.slice(0, prefix.count));
+    kept.forEach(attempt);
+    const dropped: string[] = [];
+    before.stored.forEach((_, id) => {
+      if (!kept.has(id)) dropped.push(id);
+    });
+    for (const id of dropped) plan.drops.push(entryKey(key, field, id));
+    plan.dropped.push(() => dropped.forEach((id) => before.stored.delete(id)));
+    const listed = before.listed;
+    listChanged = listed === null || listed.size !== kept.size;
+    if (!listChanged) kept.forEach((id) => (listChanged ||= !(listed as Set<string>).has(id)));
+    if (listChanged) plan.entries.push([fieldKey(key, field), JSON.stringify([...kept])]);
+  }
   plan.commits.push(() => {
     for (let i = 0; i < fresh.length; i += 1) delete (entries.get(fresh[i]) as CacheEntry).text;
     for (let i = 0; i < attempted.length; i += 1)
@@ -114,6 +141,41 @@ export function planMap(
   plan.failures.push(() => {
     for (let i = 0; i < attempted.length; i += 1) before.stored.set(attempted[i][0], null);
     before.source = null;
+    // What storage holds is unsure again: the next save walks the whole cache.
+    before.kept = null;
     if (listChanged) before.listed = null;
   });
+}
+
+/** How many of the ids in `order` fit `limit` characters, taken from the first on. */
+function keptPrefix(entries: Map<string, CacheEntry>, order: string[], limit: number): KeptPrefix {
+  let used = 0;
+  let count = 0;
+  for (; count < order.length; count += 1) {
+    const chars = (entries.get(order[count]) as CacheEntry).chars;
+    if (used + chars > limit) break;
+    used += chars;
+  }
+  return { count, used, limit };
+}
+
+/**
+ * The budget's choice when only records it kept at the last save changed, by `grown`
+ * characters in all, and that save went through with nothing else stored: moved to the front,
+ * they leave the same records first in the order, which still fit while the next one does not.
+ * Null when that cannot be told without walking the order.
+ */
+function sameKept(
+  before: MapWritten,
+  order: string[],
+  grown: number,
+  limit: number,
+): KeptPrefix | null {
+  const last = before.kept;
+  if (last === null || last.limit !== limit || before.stored.size !== last.count) return null;
+  const used = last.used + grown;
+  if (used > limit) return null;
+  const next = last.count < order.length ? before.entries.get(order[last.count]) : undefined;
+  if (next !== undefined && used + next.chars <= limit) return null;
+  return { count: last.count, used, limit };
 }

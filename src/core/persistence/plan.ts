@@ -40,6 +40,17 @@ export interface MapWritten {
   stored: Map<string, CacheEntry | null>;
   /** The ids the stored id list names; null when unsure. */
   listed: Set<string> | null;
+  /**
+   * How many of `order` the budget kept at the last save, with the characters they take and the
+   * limit they were kept under; null until a save has worked it out and succeeded.
+   */
+  kept: KeptPrefix | null;
+}
+
+export interface KeptPrefix {
+  count: number;
+  used: number;
+  limit: number;
 }
 
 export type Written = ValueWritten | ListWritten | MapWritten;

@@ -307,6 +307,7 @@ function readMap(
     order,
     stored,
     listed: new Set(ids),
+    kept: null,
   });
   return dropped;
 }

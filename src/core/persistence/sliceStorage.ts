@@ -321,6 +321,7 @@ export function createSliceStorage(
           for (const id of ids[field]) w.stored.set(id, null);
           w.source = null;
           w.listed = null;
+          w.kept = null;
         } else written.delete(field);
       }
     },

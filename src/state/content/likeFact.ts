@@ -75,35 +75,50 @@ export function withLikeFact<T extends object>(
 }
 
 /**
- * The list with the fact laid over every row of the content (rows name it by `id`, favourites
- * also by `video_id`); the same list object when no row holds it. One plain pass finds the
- * first such row before anything is copied.
+ * Which field of a row names its content: list rows say `id`; a favourites entry names its
+ * content by `video_id` (its own `id`, when it has one, may be the content's too).
+ */
+export type RowIdFields = 'id' | 'id or video_id';
+
+/**
+ * The list with the fact laid over every row of the content; the same list object when no row
+ * holds it. One plain pass finds the first such row before anything is copied.
  */
 export function listWithLikeFact<T extends object>(
   list: T[],
   like: LikeOf,
   field: LikeCountField = 'like',
+  by: RowIdFields = 'id',
 ): T[] {
   if (!Array.isArray(list)) return list;
   const { fact } = like;
+  // A like walks thousands of rows: reading a field most rows lack is the costly part, so
+  // `video_id` is read only on the list whose rows hold it.
+  const names = by === 'id' ? rowNamesById : rowNames;
   let at = 0;
-  while (at < list.length && !rowNames(list[at], like)) at += 1;
+  while (at < list.length && !names(list[at], like)) at += 1;
   if (at === list.length) return list;
   const next = list.slice();
   for (; at < next.length; at += 1) {
-    if (rowNames(next[at], like)) next[at] = withLikeFact(next[at], fact, field);
+    if (names(next[at], like)) next[at] = withLikeFact(next[at], fact, field);
   }
   return next;
 }
 
+function rowNamesById(row: object | null, like: LikeOf): boolean {
+  if (row === null) return false;
+  const { id } = row as { id?: unknown };
+  // Ids come as numbers or texts: two compares, the rest only for ids of other kinds.
+  return id === like.number || id === like.text || (isOdd(id) && namesContent(id, like));
+}
+
 function rowNames(row: object | null, like: LikeOf): boolean {
   if (row === null) return false;
-  const { id, video_id } = row as { id?: unknown; video_id?: unknown };
-  // Ids come as numbers or texts: two compares each, the rest only for ids of other kinds.
-  if (id === like.number || id === like.text || video_id === like.number) return true;
+  if (rowNamesById(row, like)) return true;
+  const { video_id } = row as { video_id?: unknown };
   return (
+    video_id === like.number ||
     video_id === like.text ||
-    (isOdd(id) && namesContent(id, like)) ||
     (isOdd(video_id) && namesContent(video_id, like))
   );
 }

@@ -1,3 +1,5 @@
+import { recordMapChange } from '../../core/persistence/mapChanges';
+
 import type { RecordId } from '../records';
 
 /** The key of a cache entry: the id's text, so 42 and "42" name the same entry. */
@@ -24,7 +26,10 @@ export function withEntryUnder<T>(
   value: T,
 ): Record<string, T> {
   const next = copyOfMap(map);
-  defineEntry(next, cacheKey(id), value);
+  const key = cacheKey(id);
+  defineEntry(next, key, value);
+  // Saving it then writes that entry without walking the whole map to find what changed.
+  recordMapChange(next, map, key);
   return next;
 }
 

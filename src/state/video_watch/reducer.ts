@@ -79,7 +79,9 @@ export function videoWatchReducer(
     case 'content/LIKE_CONTENT':
     case 'content/LIKE_CONTENT_FAIL': {
       const like = likeFactOf(action);
-      const watch_list = like ? listWithLikeFact(state.watch_list, like) : null;
+      const watch_list = like
+        ? listWithLikeFact(state.watch_list, like, 'like', 'id or video_id')
+        : null;
       return watch_list && watch_list !== state.watch_list ? { ...state, watch_list } : state;
     }
     case 'video_watch/DISLIKE_VIDEO_SUCCESS':
