@@ -168,6 +168,12 @@ it('measures saving and restoring a heavy state', async () => {
   const restoreMs = median(restoreTimes);
   const emptyMs = median(emptyTimes);
   const restoringMs = median(restoreTimes.map((took, i) => took - emptyTimes[i]));
+  // Each restore against the parse measured beside it, as the like against its baseline: a
+  // machine whose load drifts during the run moves both alike.
+  const restoringRatio = median(
+    restoreTimes.map((took, i) => (took - emptyTimes[i]) / storedParseTimes[i]),
+  );
+  const startRatio = median(restoreTimes.map((took, i) => took / storedParseTimes[i]));
   const likeMs = median(likeTimes.slice(WARM_UP));
   const likeBaseMs = median(likeBaseTimes.slice(WARM_UP));
   const likeRatio = median(likeTimes.map((took, i) => took / likeBaseTimes[i]).slice(WARM_UP));
@@ -215,14 +221,14 @@ it('measures saving and restoring a heavy state', async () => {
       row(
         'restoring: a start less a bare start',
         `${restoringMs.toFixed(3)} ms`,
-        (restoringMs / storedParseMs).toFixed(2),
-        check(restoringMs / storedParseMs, 1.2),
+        restoringRatio.toFixed(2),
+        check(restoringRatio, 1.2),
       ),
       row(
         'a whole start with this state',
         `${restoreMs.toFixed(3)} ms`,
-        (restoreMs / storedParseMs).toFixed(2),
-        check(restoreMs / storedParseMs, 1.2),
+        startRatio.toFixed(2),
+        check(startRatio, 1.2),
       ),
       row(
         'a bare start (nothing but its own save)',
@@ -230,6 +236,7 @@ it('measures saving and restoring a heavy state', async () => {
         (emptyMs / storedParseMs).toFixed(2),
       ),
       `runs per figure: ${RUNS - WARM_UP} after ${WARM_UP} to warm up; cached videos: ${CACHED_VIDEOS}`,
+      'ratios: the median of each run against its baseline measured beside it',
       `entries a like writes: ${[...entries].sort().join(', ')}`,
     ].join('\n'),
   );

@@ -53,7 +53,8 @@ async function storeHolding(like: number, liked: boolean) {
         contents: { error: false, matches: [row(like, liked), other] },
         video_hashtag: { error: false, videos: [row(like + 2, liked)] },
       },
-      video_watch: { watch_list: [{ ...row(like, liked), video_id: '5' }] },
+      // A favourites entry names its content by video_id; its own id may be another.
+      video_watch: { watch_list: [{ ...row(like, liked), id: 'favourite-1', video_id: '5' }] },
     },
   });
   await t.restored;
