@@ -47,6 +47,27 @@ async function scriptsBeforeForm(s: Session): Promise<string[]> {
   );
 }
 
+// Written into the page before its scripts: every text that looks like a translation key (a
+// dotted name such as "v.landing.log_in", or the note of a missing text), the moment it is put
+// in the page.
+const WATCH_KEYS = `(() => {
+  const seen = [];
+  window.__keysSeen = seen;
+  const KEY = /\\[missing "|\\b[a-z_]+\\.[a-z_]+\\.[a-z_]+\\b/;
+  // What the page shows: its body's text, not the notes and styles of the document.
+  const check = (node) => {
+    if (node.nodeType === Node.COMMENT_NODE || !document.body?.contains(node)) return;
+    const text = node.textContent;
+    if (text && KEY.test(text) && !seen.includes(text)) seen.push(text);
+  };
+  new MutationObserver((changes) => {
+    for (const change of changes) {
+      if (change.type === 'characterData') check(change.target);
+      change.addedNodes.forEach(check);
+    }
+  }).observe(document, { childList: true, characterData: true, subtree: true });
+})()`;
+
 describe('the first visit', () => {
   it('fetches nothing but the runtime and the entry before the form shows, not even ahead', async () => {
     session = await openApp();
@@ -56,6 +77,23 @@ describe('the first visit', () => {
     await session.page.reload();
     await byTestId(session.page, 'landing-username').waitFor();
     expect((await scriptsBeforeForm(session)).sort()).toEqual(['__expo-metro-runtime', 'index']);
+  });
+
+  it("switches Landing's language right after the first paint without a key on screen", async () => {
+    session = await openApp();
+    const { page } = session;
+    await session.context.addInitScript(WATCH_KEYS);
+    await page.evaluate(() => localStorage.clear());
+    await page.reload();
+    await byTestId(page, 'landing-username').waitFor();
+    await byTestId(page, 'lang-en').click();
+    await byTestId(page, 'landing-login').getByText('Log in').waitFor();
+    await page.getByText("Don't have account.").waitFor();
+    await session.screenshot('first-visit-language-en');
+    await byTestId(page, 'lang-id').click();
+    await byTestId(page, 'landing-login').getByText('Masuk').waitFor();
+    await session.screenshot('first-visit-language-id');
+    expect(await page.evaluate('window.__keysSeen')).toEqual([]);
   });
 
   it('fetches no screen but the entry until Landing shows, and the screens when opened', async () => {

@@ -9,6 +9,7 @@ import { Icon } from '../icons';
 import { sharedCodeReady } from '../platform/commonChunk';
 import { crashReporter } from '../platform/crashReporter';
 import { useAppSelector } from '../state/hooks';
+import { appSlicesReady } from './AppStore';
 
 import type { RouteName } from '../core/routes';
 
@@ -174,12 +175,13 @@ export function lazyScreen(load: () => Promise<ScreenModule>): LazyScreen {
   let pending: Promise<ScreenModule> | null = null;
   let loaded = false;
   // One fetch at a time for the preload and the drawing alike; a failed one may be tried again.
-  // A screen's module may itself lie in the shared chunk (another screen imports it too).
+  // A screen's module may itself lie in the shared chunk (another screen imports it too), and
+  // it may read any slice of the store, so it waits for the slices the first page goes without.
   const fetchModule = () =>
     (pending ??= sharedCodeReady()
-      .then(load)
+      .then(() => Promise.all([load(), appSlicesReady()]))
       .then(
-        (module) => {
+        ([module]) => {
           loaded = true;
           return module;
         },

@@ -1,6 +1,6 @@
 import { applyLanguage } from '../i18n/I18n';
 import { setActiveLocale } from '../state/setting/actions';
-import { setFilterTopic } from '../state/timeline/actions';
+import { setFilterTopic } from '../state/timeline/filterTopic';
 import { NavigationService } from '../core/NavigationService';
 
 import type { AppState } from '../state/types';

@@ -84,13 +84,59 @@ function restorable(key: SliceKey, reducer: SliceReducer): SliceReducer {
   };
 }
 
+type SliceReducers = Partial<Record<SliceKey, SliceReducer>>;
+
 /** Wraps each slice's state-update function so that it takes the saved record when restored. */
-export function persistAllSlices(
-  reducers: Record<SliceKey, SliceReducer>,
-): Record<SliceKey, SliceReducer> {
-  const out = {} as Record<SliceKey, SliceReducer>;
-  for (const key of Object.keys(reducers) as SliceKey[]) out[key] = restorable(key, reducers[key]);
-  return out;
+export function persistAllSlices<R extends SliceReducers>(reducers: R): R {
+  const out: SliceReducers = {};
+  for (const key of Object.keys(reducers) as SliceKey[]) out[key] = restorable(key, reducers[key]!);
+  return out as R;
+}
+
+/**
+ * Ends the wait of the slices added after the store started: each takes, over its restored record,
+ * the actions it missed.
+ */
+export const LATER_SLICES_CAUGHT_UP = '@@kalto/LATER_SLICES_CAUGHT_UP';
+
+/**
+ * A slice added to a running store. Until `LATER_SLICES_CAUGHT_UP` it keeps its initial record,
+ * with the saved one laid over it once restored, and leaves every other action to `missed` (the
+ * actions the store has handled since it started, in order, kept by the caller); then it runs
+ * them all over that record, so it ends where it would have been had it been there from the start
+ * with the saved record, and from then on takes each action as it comes.
+ */
+function restorableLater(
+  key: SliceKey,
+  reducer: SliceReducer,
+  missed: readonly AppAction[],
+): SliceReducer {
+  let restored = false;
+  let caughtUp = false;
+  return (state, action) => {
+    if (caughtUp) return reducer(state, action);
+    const current = state ?? reducer(undefined, action);
+    if (action.type === LATER_SLICES_CAUGHT_UP) {
+      caughtUp = true;
+      return missed.reduce(reducer, current);
+    }
+    if (action.type !== RESTORE_SAVED_STATE || restored) return current;
+    restored = true;
+    const saved = (action.payload as RestoredSlices | undefined)?.[key];
+    return saved ? { ...current, ...saved } : current;
+  };
+}
+
+/** Wraps the state-update functions of slices added later (see `restorableLater`). */
+export function persistLaterSlices<R extends SliceReducers>(
+  reducers: R,
+  missed: readonly AppAction[],
+): R {
+  const out: SliceReducers = {};
+  for (const key of Object.keys(reducers) as SliceKey[]) {
+    out[key] = restorableLater(key, reducers[key]!, missed);
+  }
+  return out as R;
 }
 
 export interface PersistOptions {
@@ -98,6 +144,8 @@ export interface PersistOptions {
   budget?: CacheBudget;
   /** The channel to the other tabs sharing the storage; the platform's when not given. */
   tabs?: TabChannel | null;
+  /** The name of the platform's channel: one per set of slices that is saved on its own. */
+  channel?: string;
 }
 
 export interface Persistence {
@@ -152,7 +200,9 @@ export function startPersistence(
     }
   }
   const tabs = new TabSync(
-    options.tabs === undefined ? openTabChannel(STORAGE_KEY_PREFIX + 'saved-state') : options.tabs,
+    options.tabs === undefined
+      ? openTabChannel(STORAGE_KEY_PREFIX + (options.channel ?? 'saved-state'))
+      : options.tabs,
     {
       wrote: (slice, change) => storages[slice as SliceKey]?.forget(change),
       alone: () => void restored.then(sweepAll),

@@ -15,19 +15,10 @@ import { topicReducer } from './topic/reducer';
 import { uploadQueueReducer } from './upload_queue/reducer';
 import { videoUploadReducer } from './video_upload/reducer';
 import { videoWatchReducer } from './video_watch/reducer';
+import { takesEveryAction } from './takesEveryAction';
 
 import type { AppAction, AppState, SliceKey } from './types';
 import type { Reducer } from 'redux';
-
-/**
- * A slice's reducer as the store runs it: with every action. The slice's own action type says which
- * fields its handled types carry; this is the one place that takes its word for it.
- */
-function takesEveryAction<S, A extends { type: string }>(
-  reducer: (state: S | undefined, action: A) => S,
-): Reducer<S, AppAction> {
-  return reducer as unknown as Reducer<S, AppAction>;
-}
 
 /** Each slice's state-update function, in the order of the state tree. */
 export const sliceReducers: { [K in SliceKey]: Reducer<AppState[K], AppAction> } = {

@@ -4,6 +4,7 @@ import { CacheBudget, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../core/persistS
 import { FakeFetch } from '../platform/testing/fakeFetch';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
 
+import type { SliceSplit } from '../app/sliceSplit.types';
 import type { TabChannel } from '../platform/tabChannel.types';
 import type { AppState, SliceKey } from '../state/types';
 
@@ -13,6 +14,8 @@ export interface TestStore {
   plain: MemoryStorage;
   secure: MemoryStorage;
   restored: Promise<void>;
+  /** Resolves once the slices the store started without are there and restored. */
+  allSlices(): Promise<void>;
   state(): AppState;
   dispatch(action: any): any;
   /** Resolves once every change so far has been written (or its write has failed). */
@@ -51,6 +54,8 @@ export function createTestStore(
     budget?: CacheBudget;
     /** The channel to the other stores over the same storage, as between a browser's tabs. */
     tabs?: TabChannel | null;
+    /** Which slices the store starts with (all of them when not given). */
+    split?: SliceSplit;
   } = {},
 ): TestStore {
   const plain = options.plain ?? new MemoryStorage();
@@ -60,11 +65,12 @@ export function createTestStore(
   }
   const http = new FakeFetch();
   const uninstall = http.install();
-  const { store, restored, persistor } = createAppStore({
+  const { store, restored, persistor, allSlices } = createAppStore({
     backends: { plain, secure },
     budget: options.budget,
     tabs: options.tabs ?? null,
     onRestored: options.onRestored ?? (() => undefined),
+    split: options.split,
   });
   return {
     store,
@@ -72,6 +78,7 @@ export function createTestStore(
     plain,
     secure,
     restored,
+    allSlices,
     state: () => store.getState(),
     dispatch: (action) => store.dispatch(action),
     flush: () => persistor.flush(),

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { WHITE } from '../../theme';
+import { WHITE } from '../../theme/colors';
 
 /**
  * How a button is drawn: `text` is its label alone, `outlined` a frame in its colour around a

@@ -120,7 +120,5 @@ export const loadTimelineSubscribe_10_minutes_filtered_more = filteredNextPage(
   '10-minute',
 );
 
-/** Narrows the timelines to one topic; ("UNSET", "Filter") means no filter. */
-export function setFilterTopic(topicID: string | number, topicName: string) {
-  return { type: 'timeline/SET_FILTER_TOPIC', payload: { topicID, topicName } } as const;
-}
+// Kept apart, so that the start's clearing of the filter needs none of the timeline's code.
+export { setFilterTopic } from './filterTopic';

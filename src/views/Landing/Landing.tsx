@@ -16,7 +16,7 @@ import { connect } from 'react-redux';
 
 import { passwordProblem } from '../../components/AlertDialog/passwordCheck';
 import { deferred } from '../../platform/deferred';
-import { animateField } from '../../theme';
+import { animateField } from '../../theme/fieldAnimation';
 import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { Logo } from '../../icons';

@@ -8,7 +8,8 @@ import {
   type ReturnKeyTypeOptions,
 } from 'react-native';
 
-import { followColor, NO_FOCUS_RING } from '../../theme';
+import { followColor } from '../../theme/fieldAnimation';
+import { NO_FOCUS_RING } from '../../theme/focusRing';
 
 const UNDERLINE_IDLE = 'rgba(255, 255, 255, 0.8)';
 const UNDERLINE_FOCUSED = 'rgba(255, 255, 255, 1)';
