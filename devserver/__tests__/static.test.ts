@@ -152,6 +152,8 @@ describe("the page's content security policy", () => {
     });
     try {
       const reply = await fetch(other.server.url + '/');
+      // Read to its end, so that closing the server need not wait on the connection.
+      await reply.text();
       const policy = directives(reply.headers.get('content-security-policy'));
       for (const name of ['img-src', 'media-src', 'connect-src']) {
         expect(policy.get(name)).toEqual(
