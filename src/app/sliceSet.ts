@@ -4,11 +4,10 @@ import {
   LATER_SLICES_CAUGHT_UP,
   persistAllSlices,
   persistLaterSlices,
+  type SliceReducers,
 } from '../core/persistSlices';
 
 import type { AppAction, AppState, SliceKey } from '../state/types';
-
-type SliceReducers = Partial<Record<SliceKey, Reducer<any, AppAction>>>;
 
 export interface SliceSet {
   /** The store's root state-update function, over the slices there so far. */

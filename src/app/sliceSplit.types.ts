@@ -1,7 +1,4 @@
-import type { AppAction, SliceKey } from '../state/types';
-import type { Reducer } from 'redux';
-
-export type SliceReducers = Partial<Record<SliceKey, Reducer<any, AppAction>>>;
+import type { SliceReducers } from '../core/persistSlices';
 
 /** Which slices a store starts with, and how it fetches the rest. */
 export interface SliceSplit {

@@ -64,6 +64,13 @@ type SliceReducer = Reducer<any, AppAction>;
 /** The saved records `RESTORE_SAVED_STATE` carries, by slice. */
 type RestoredSlices = Partial<Record<SliceKey, Record<string, unknown>>>;
 
+/** The slice's record with its saved fields, if the restore carries any, laid over it. */
+function withSaved(current: any, action: AppAction, key: SliceKey) {
+  const saved = (action.payload as RestoredSlices | undefined)?.[key];
+  // Saved fields win; fields the saved record lacks keep their current values.
+  return saved ? { ...current, ...saved } : current;
+}
+
 function restorable(key: SliceKey, reducer: SliceReducer): SliceReducer {
   const replayTypes = REPLAYED_OVER_RESTORE[key] ?? [];
   let restored = false;
@@ -73,9 +80,7 @@ function restorable(key: SliceKey, reducer: SliceReducer): SliceReducer {
       const current = state ?? reducer(undefined, action);
       if (restored) return current;
       restored = true;
-      const saved = (action.payload as RestoredSlices | undefined)?.[key];
-      // Saved fields win; fields the saved record lacks keep their current values.
-      const next = replay.reduce(reducer, saved ? { ...current, ...saved } : current);
+      const next = replay.reduce(reducer, withSaved(current, action, key));
       replay.length = 0;
       return next;
     }
@@ -84,13 +89,22 @@ function restorable(key: SliceKey, reducer: SliceReducer): SliceReducer {
   };
 }
 
-type SliceReducers = Partial<Record<SliceKey, SliceReducer>>;
+/** Some or all of the slices' state-update functions, by slice. */
+export type SliceReducers = Partial<Record<SliceKey, SliceReducer>>;
+
+/** Each of the reducers wrapped by `wrap`. */
+function wrapEach<R extends SliceReducers>(
+  reducers: R,
+  wrap: (key: SliceKey, reducer: SliceReducer) => SliceReducer,
+): R {
+  const out: SliceReducers = {};
+  for (const key of Object.keys(reducers) as SliceKey[]) out[key] = wrap(key, reducers[key]!);
+  return out as R;
+}
 
 /** Wraps each slice's state-update function so that it takes the saved record when restored. */
 export function persistAllSlices<R extends SliceReducers>(reducers: R): R {
-  const out: SliceReducers = {};
-  for (const key of Object.keys(reducers) as SliceKey[]) out[key] = restorable(key, reducers[key]!);
-  return out as R;
+  return wrapEach(reducers, restorable);
 }
 
 /**
@@ -122,8 +136,7 @@ function restorableLater(
     }
     if (action.type !== RESTORE_SAVED_STATE || restored) return current;
     restored = true;
-    const saved = (action.payload as RestoredSlices | undefined)?.[key];
-    return saved ? { ...current, ...saved } : current;
+    return withSaved(current, action, key);
   };
 }
 
@@ -132,11 +145,7 @@ export function persistLaterSlices<R extends SliceReducers>(
   reducers: R,
   missed: readonly AppAction[],
 ): R {
-  const out: SliceReducers = {};
-  for (const key of Object.keys(reducers) as SliceKey[]) {
-    out[key] = restorableLater(key, reducers[key]!, missed);
-  }
-  return out as R;
+  return wrapEach(reducers, (key, reducer) => restorableLater(key, reducer, missed));
 }
 
 export interface PersistOptions {
