@@ -514,6 +514,9 @@ describe('the saved copies of the caches', () => {
     await expectStoredAsRunning('a like of one kept');
     like(2, true);
     await expectStoredAsRunning('a like of one left out');
+    // The record that like pushed out, liked in turn, comes back in and pushes out another.
+    like(recent[storedCache().list.length], true);
+    await expectStoredAsRunning('a like of the one just pushed out');
     like(3, true);
     like(3, false);
     like(16, true);

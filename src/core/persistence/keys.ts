@@ -73,19 +73,24 @@ export function parseIndex(text: string, key: string): string[] {
   return parsed;
 }
 
-/** Piece names that no other tab or visit picks: a random tag (a letter first) and a count. */
-export function pieceNamer(taken: (name: string) => boolean): () => string {
+/**
+ * Piece names that no other tab or visit picks: a random tag (a letter first) and a count. A
+ * name need only be new among its own field's pieces, which `taken` tells.
+ */
+export function pieceNamer(
+  taken: (name: string, field: string) => boolean,
+): (field: string) => string {
   const tag =
     String.fromCharCode(97 + Math.floor(Math.random() * 26)) +
     Math.floor(Math.random() * 36 ** 3)
       .toString(36)
       .padStart(3, '0');
   let count = 0;
-  return () => {
+  return (field) => {
     let name: string;
     do {
       name = tag + (count++).toString(36);
-    } while (taken(name));
+    } while (taken(name, field));
     return name;
   };
 }

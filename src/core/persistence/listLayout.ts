@@ -1,3 +1,4 @@
+import { changedSince, forgetChanges } from './copyChanges';
 import { fieldKey, LIST_CHUNK_ROWS, listKey, pieceKey } from './keys';
 import { supersede, type FieldContext, type ListWritten } from './plan';
 
@@ -15,7 +16,7 @@ function samePiece(list: unknown[], old: unknown[], n: number): boolean {
  * pieces in order. One changed row rewrites one piece and the entry; a stopped write leaves the
  * entry naming the old pieces, which are removed only once the new entry is in.
  */
-export function planList(ctx: FieldContext, list: unknown[], newName: () => string) {
+export function planList(ctx: FieldContext, list: unknown[], newName: (field: string) => string) {
   const { key, field, plan, written } = ctx;
   const w = written.get(field);
   const before = w?.layout === 'list' ? w : null;
@@ -23,14 +24,20 @@ export function planList(ctx: FieldContext, list: unknown[], newName: () => stri
   const old = before?.source ?? null;
   const oldNames = before?.names ?? null;
   const count = Math.ceil(list.length / LIST_CHUNK_ROWS);
+  // Made from the list last written by replacing a few rows: only their pieces can differ.
+  const replaced = old !== null && old.length === list.length ? changedSince(list, old) : null;
+  forgetChanges(list);
+  const changed =
+    replaced && new Set(replaced.map((row) => Math.floor(Number(row) / LIST_CHUNK_ROWS)));
   const names: string[] = [];
   const fresh: string[] = [];
   for (let n = 0; n < count; n += 1) {
-    if (old && oldNames && n < oldNames.length && samePiece(list, old, n)) {
+    const same = changed ? !changed.has(n) : old !== null && samePiece(list, old, n);
+    if (same && oldNames && n < oldNames.length) {
       names.push(oldNames[n]);
       continue;
     }
-    const name = newName();
+    const name = newName(field);
     names.push(name);
     fresh.push(name);
     const rows = list.slice(n * LIST_CHUNK_ROWS, (n + 1) * LIST_CHUNK_ROWS);

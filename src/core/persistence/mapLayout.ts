@@ -1,5 +1,5 @@
 import { entryKey, fieldKey } from './keys';
-import { entriesSetSince, forgetMapChanges } from './mapChanges';
+import { changedSince, forgetChanges } from './copyChanges';
 import {
   supersede,
   type CacheEntry,
@@ -54,8 +54,8 @@ export function planMap(
   // the running cache are kept in place; only those changed since are made anew.
   const entries = before.entries;
   // Made from the map last written by setting a few entries: only those can have changed.
-  const set = entriesSetSince(map, before.source);
-  forgetMapChanges(map);
+  const set = changedSince(map, before.source);
+  forgetChanges(map);
   const ids = set ?? Object.keys(map);
   const fresh: string[] = [];
   // Whether every changed record was among those kept at the last save, and how many more
@@ -86,8 +86,9 @@ export function planMap(
   const only = fresh.length === 1 ? fresh[0] : null;
   const at = only === null || removed ? -2 : order.indexOf(only);
   if (at >= 0 && order.length === entries.size) {
-    // A like changes one record: it moves to the front in place.
-    order.copyWithin(1, 0, at);
+    // A like changes one record: it moves to the front in place, by a plain loop (the
+    // built-in `copyWithin` is generic, and many times slower on an order of thousands).
+    for (let i = at; i > 0; i -= 1) order[i] = order[i - 1];
     order[0] = only as string;
   } else if (at === -1 && order.length === entries.size - 1) order.unshift(only as string);
   else if (fresh.length > 0 || order.length !== entries.size) {
@@ -103,7 +104,13 @@ export function planMap(
     before.order = order;
   }
   const same = freshWereKept && !removed ? sameKept(before, order, grown, limit) : null;
-  const prefix = same ?? keptPrefix(entries, order, limit);
+  // One record the last save left out (or a new one) moved to the front, as a like of an
+  // older record does: the same records but those it pushes past the limit.
+  const moved =
+    same === null && only !== null && !removed && order[0] === only && !before.listed?.has(only)
+      ? movedKept(before, order, limit)
+      : null;
+  const prefix = same ?? moved ?? keptPrefix(entries, order, limit);
   before.kept = prefix;
   const attempted: [string, CacheEntry][] = [];
   const attempt = (id: string) => {
@@ -119,6 +126,16 @@ export function planMap(
     // The same records as stored, each stored as written but those changed now.
     kept = before.listed as Set<string>;
     for (let i = 0; i < fresh.length; i += 1) attempt(fresh[i]);
+  } else if (moved) {
+    kept = new Set(before.listed);
+    for (let i = 0; i < moved.dropped.length; i += 1) kept.delete(moved.dropped[i]);
+    kept.add(only as string);
+    attempt(only as string);
+    const dropped = moved.dropped;
+    for (let i = 0; i < dropped.length; i += 1) plan.drops.push(entryKey(key, field, dropped[i]));
+    plan.dropped.push(() => dropped.forEach((id) => before.stored.delete(id)));
+    listChanged = true;
+    plan.entries.push([fieldKey(key, field), JSON.stringify(order.slice(0, moved.count))]);
   } else {
     kept = new Set(prefix.count === order.length ? order : order.slice(0, prefix.count));
     kept.forEach(attempt);
@@ -179,4 +196,34 @@ function sameKept(
   const next = last.count < order.length ? before.entries.get(order[last.count]) : undefined;
   if (next !== undefined && used + next.chars <= limit) return null;
   return { count: last.count, used, limit };
+}
+
+/**
+ * The budget's choice when one record that was not kept at the last save (or a new one) is now
+ * first in the order, and that save went through with nothing else stored: it and the records
+ * kept then, less those at the end that it pushes past the limit. Null when that cannot be told
+ * without walking the order, or when the record alone does not fit.
+ */
+function movedKept(
+  before: MapWritten,
+  order: string[],
+  limit: number,
+): (KeptPrefix & { dropped: string[] }) | null {
+  const last = before.kept;
+  if (last === null || last.limit !== limit || before.stored.size !== last.count) return null;
+  if (before.listed === null || before.listed.size !== last.count) return null;
+  const chars = (id: string) => (before.entries.get(id) as CacheEntry).chars;
+  // The order is now the record, then the records kept before, then the rest as they were.
+  let count = last.count + 1;
+  let used = last.used + chars(order[0]);
+  const dropped: string[] = [];
+  while (used > limit && count > 1) {
+    count -= 1;
+    used -= chars(order[count]);
+    dropped.push(order[count]);
+  }
+  if (used > limit) return null;
+  // The first record left out must not fit, or the budget would keep it too.
+  if (count < order.length && used + chars(order[count]) <= limit) return null;
+  return { count, used, limit, dropped };
 }

@@ -96,11 +96,9 @@ export function createSliceStorage(
   let writtenIndex: string | null = null;
   // Counts what other tabs have written, so that a save under way learns its belief is stale.
   let epoch = 0;
-  const newName = pieceNamer((name) => {
-    for (const w of written.values()) {
-      if (w.layout === 'list' && (w.names?.includes(name) || w.stale.has(name))) return true;
-    }
-    return false;
+  const newName = pieceNamer((name, field) => {
+    const w = written.get(field);
+    return w?.layout === 'list' && (w.names?.includes(name) === true || w.stale.has(name));
   });
 
   const report = (error: unknown) => crashReporter.captureException(error);

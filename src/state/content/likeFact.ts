@@ -1,3 +1,5 @@
+import { recordChange } from '../../core/persistence/copyChanges';
+
 import type { AppAction } from '../types';
 import type { RecordId } from '../records';
 
@@ -80,10 +82,7 @@ export function withLikeFact<T extends object>(
  */
 export type RowIdFields = 'id' | 'id or video_id';
 
-/**
- * The list with the fact laid over every row of the content; the same list object when no row
- * holds it. One plain pass finds the first such row before anything is copied.
- */
+/** The list with the fact laid over every row of the content; the same list when none holds it. */
 export function listWithLikeFact<T extends object>(
   list: T[],
   like: LikeOf,
@@ -91,35 +90,84 @@ export function listWithLikeFact<T extends object>(
   by: RowIdFields = 'id',
 ): T[] {
   if (!Array.isArray(list)) return list;
-  const { fact } = like;
+  if (by === 'id' && list.length >= INDEXED_FROM) return indexedWithLikeFact(list, like, field);
   // A like walks thousands of rows: reading a field most rows lack is the costly part, so
   // `video_id` is read only on the list whose rows hold it.
-  const names = by === 'id' ? rowNamesById : rowNames;
+  return withFactWhere(list, list, by === 'id' ? rowNamesById : rowNames, like, field);
+}
+
+/**
+ * The list with the fact over each row whose key (the row itself, or its id) names the content;
+ * the same list when none does. One plain pass finds the first before anything is copied.
+ */
+function withFactWhere<T extends object, K>(
+  list: T[],
+  keys: readonly K[],
+  names: (key: K, like: LikeOf) => boolean,
+  like: LikeOf,
+  field: LikeCountField,
+): T[] {
   let at = 0;
-  while (at < list.length && !names(list[at], like)) at += 1;
-  if (at === list.length) return list;
+  while (at < keys.length && !names(keys[at], like)) at += 1;
+  if (at === keys.length) return list;
   const next = list.slice();
+  const first = at;
+  let count = 0;
   for (; at < next.length; at += 1) {
-    if (names(next[at], like)) next[at] = withLikeFact(next[at], fact, field);
+    if (!names(keys[at], like)) continue;
+    next[at] = withLikeFact(next[at], like.fact, field);
+    count += 1;
   }
+  // Saving it then rewrites that row's piece without comparing every row.
+  if (count === 1) recordChange(next, list, String(first));
+  return next;
+}
+
+/** Lists at least this long are searched through their ids, kept beside them. */
+const INDEXED_FROM = 32;
+
+/**
+ * The ids of a long list's rows, in order, kept for as long as the list lives. Reading each
+ * row's id touches rows spread all over the heap, which costs a like most of its time once they
+ * have left the processor's caches; the ids side by side are read in one sweep. Lists in the
+ * state are never changed in place, so a list's ids hold for its whole life.
+ */
+const idsByList = new WeakMap<readonly unknown[], unknown[]>();
+
+function idsOf(list: readonly unknown[]): unknown[] {
+  let ids = idsByList.get(list);
+  if (ids === undefined) {
+    ids = [];
+    for (let i = 0; i < list.length; i += 1) {
+      const row = list[i] as { id?: unknown } | null | undefined;
+      ids.push(row === null || row === undefined ? undefined : row.id);
+    }
+    idsByList.set(list, ids);
+  }
+  return ids;
+}
+
+function indexedWithLikeFact<T extends object>(list: T[], like: LikeOf, field: LikeCountField) {
+  const ids = idsOf(list);
+  const next = withFactWhere(list, ids, idNames, like, field);
+  // The fact changes no row's id: the copy has the same ids.
+  if (next !== list) idsByList.set(next, ids);
   return next;
 }
 
 function rowNamesById(row: object | null, like: LikeOf): boolean {
-  if (row === null) return false;
-  const { id } = row as { id?: unknown };
-  // Ids come as numbers or texts: two compares, the rest only for ids of other kinds.
+  return row !== null && idNames((row as { id?: unknown }).id, like);
+}
+
+/** Whether a row's id names the content: two compares, the rest only for ids of other kinds. */
+function idNames(id: unknown, like: LikeOf): boolean {
   return id === like.number || id === like.text || (isOdd(id) && namesContent(id, like));
 }
 
 function rowNames(row: object | null, like: LikeOf): boolean {
-  if (row === null) return false;
-  if (rowNamesById(row, like)) return true;
-  const { video_id } = row as { video_id?: unknown };
   return (
-    video_id === like.number ||
-    video_id === like.text ||
-    (isOdd(video_id) && namesContent(video_id, like))
+    row !== null &&
+    (rowNamesById(row, like) || idNames((row as { video_id?: unknown }).video_id, like))
   );
 }
 

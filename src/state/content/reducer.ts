@@ -263,8 +263,9 @@ function withLike(state: ContentState, action: UncheckedAction): ContentState {
 }
 
 function entryWithFact(entry: ContentDetail, fact: LikeFact): ContentDetail {
-  const record = withLikeFact(entry, fact, 'like_count');
-  return 'like' in entry ? withLikeFact(record, fact, 'like') : record;
+  // One copy of the record, with both count fields when it has both.
+  if (!('like' in entry)) return withLikeFact(entry, fact, 'like_count');
+  return { ...entry, liked: fact.liked, like_count: fact.like_count, like: fact.like_count };
 }
 
 /** The first of `order` whose cache holds an entry under the id. */

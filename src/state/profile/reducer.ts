@@ -1,9 +1,16 @@
 import { likeFactOf, listWithLikeFact, type LikeOf } from '../content/likeFact';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
+import { profilesHolding, sameHolders } from './contentHolders';
 
 import type { ApiReply } from '../../core/ApiFetch';
-import type { ChannelInfo, ProfileCacheEntry, ProfileState, UserProfile } from './types';
+import type {
+  ChannelInfo,
+  LoadedProfile,
+  ProfileCacheEntry,
+  ProfileState,
+  UserProfile,
+} from './types';
 import type { AccountListEntry, ContentItem, RecordId } from '../records';
 import type { UncheckedAction } from '../sliceAction';
 
@@ -130,9 +137,6 @@ const CONTENT_LISTS = [
   'account_videos',
   'account_photos',
 ] as const;
-/** The content lists of a loaded profile in the cache. */
-const CACHED_CONTENT_LISTS = ['account_videos', 'account_photos', 'latest_uploads'] as const;
-
 /**
  * A like's fact over the content's rows in every content list this slice keeps. Only the cached
  * profiles that hold the content change, so only their saved records are written again.
@@ -144,22 +148,31 @@ function withLike(state: ProfileState, like: LikeOf): ProfileState {
     if (list !== state[key]) next = { ...next, [key]: list };
   }
   let profiles = state.profiles;
-  // Plain index loops: this walks every row of every cached profile on each like.
-  const userIds = Object.keys(state.profiles);
-  for (let u = 0; u < userIds.length; u += 1) {
-    const entry = state.profiles[userIds[u]];
+  const holders = profilesHolding(state.profiles, like.text);
+  for (let u = 0; u < holders.length; u += 1) {
+    const entry = state.profiles[holders[u]];
     if (entry.loading !== 'done') continue;
-    let changed = entry;
-    for (let k = 0; k < CACHED_CONTENT_LISTS.length; k += 1) {
-      const key = CACHED_CONTENT_LISTS[k];
-      const list = entry[key];
-      if (!Array.isArray(list)) continue;
-      const liked = listWithLikeFact(list, like);
-      if (liked !== list) changed = { ...changed, [key]: liked };
-    }
-    if (changed !== entry) profiles = withEntryUnder(profiles, userIds[u], changed);
+    const changed = loadedWithLike(entry, like);
+    if (changed !== entry) profiles = withEntryUnder(profiles, holders[u], changed);
   }
+  if (profiles !== state.profiles) sameHolders(profiles, state.profiles);
   return profiles === state.profiles ? next : { ...next, profiles };
+}
+
+/**
+ * A loaded profile with the fact over its content lists; the same entry when none holds the
+ * content. Each list is read by its own name: a lookup by a key held in a variable, on entries
+ * that may lack the field, costs many times as much.
+ */
+function loadedWithLike(entry: LoadedProfile, like: LikeOf): LoadedProfile {
+  const videos = listWithLikeFact(entry.account_videos, like);
+  const photos = listWithLikeFact(entry.account_photos, like);
+  const uploads = entry.latest_uploads && listWithLikeFact(entry.latest_uploads, like);
+  let next = entry;
+  if (videos !== entry.account_videos) next = { ...next, account_videos: videos };
+  if (photos !== entry.account_photos) next = { ...next, account_photos: photos };
+  if (uploads !== entry.latest_uploads) next = { ...next, latest_uploads: uploads };
+  return next;
 }
 
 export function profileReducer(

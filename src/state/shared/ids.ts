@@ -1,4 +1,4 @@
-import { recordMapChange } from '../../core/persistence/mapChanges';
+import { recordChange } from '../../core/persistence/copyChanges';
 
 import type { RecordId } from '../records';
 
@@ -25,12 +25,39 @@ export function withEntryUnder<T>(
   id: RecordId,
   value: T,
 ): Record<string, T> {
-  const next = copyOfMap(map);
+  const keys = keysOf(map);
   const key = cacheKey(id);
+  const next = copyOfMap(map, keys);
+  const had = Object.prototype.hasOwnProperty.call(map, key);
   defineEntry(next, key, value);
+  // An entry replaced keeps its place among the keys: the copy's keys are the map's own.
+  if (had) keysByMap.set(next, keys);
   // Saving it then writes that entry without walking the whole map to find what changed.
-  recordMapChange(next, map, key);
+  recordChange(next, map, key);
   return next;
+}
+
+/**
+ * The keys of the cache maps made here, in their order, those that are array indices (the
+ * numeric ids) as numbers. A like copies a map of thousands of entries: listing its keys anew
+ * turns each numeric key into text, and setting an entry by that text turns it back, which
+ * together cost more than the copy itself. A map made by replacing an entry has the keys of the
+ * one it was made from. The arrays are never handed out or changed.
+ */
+const keysByMap = new WeakMap<object, MapKey[]>();
+
+type MapKey = string | number;
+
+function keysOf(map: object): MapKey[] {
+  const known = keysByMap.get(map);
+  if (known !== undefined) return known;
+  const keys: MapKey[] = Object.keys(map);
+  for (let i = 0; i < keys.length; i += 1) {
+    const index = Number(keys[i]);
+    // An object keeps such keys as array indices, whatever they were set with.
+    if (index >>> 0 === index && index !== 0xffffffff && String(index) === keys[i]) keys[i] = index;
+  }
+  return keys;
 }
 
 /**
@@ -38,9 +65,8 @@ export function withEntryUnder<T>(
  * the phones into a helper that defines each key anew, four times as slow on a map of
  * thousands of entries, and a like copies such a map.
  */
-function copyOfMap<T>(map: Record<string, T>): Record<string, T> {
-  const next: Record<string, T> = {};
-  const keys = Object.keys(map);
+function copyOfMap<T>(map: Record<MapKey, T>, keys: MapKey[]): Record<string, T> {
+  const next: Record<MapKey, T> = {};
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i];
     if (key === '__proto__') defineEntry(next, key, map[key]);

@@ -159,3 +159,64 @@ it('reads nothing of the reply but its refusal: counts the reply sends are not t
   await t.dispatch(likeContent({ content_id: '5', shown: { liked: false, like_count: 4 } }));
   expect(factsShown(t.state())).toEqual(everywhere(true, 5));
 });
+
+it('finds the content in long lists and cached profiles however they changed since the last like', async () => {
+  const rows = (ids: (string | number)[]) => ids.map((id) => row(1, false, id));
+  const long = Array.from({ length: 40 }, (_, i) => 100 + i);
+  t = createTestStore({
+    saved: {
+      authentication: { user_id: 'u1', token: 'tok', logged_in: 'yes' },
+      timeline: { timeline_trend_1_minute: rows([...long.slice(0, 35), '5', ...long.slice(35)]) },
+      profile: {
+        profiles: {
+          u2: { loading: 'done', account_videos: rows(long), account_photos: [] },
+          u3: { loading: 'done', account_videos: rows([...long, 5]), account_photos: [] },
+        },
+      },
+    },
+  });
+  await t.restored;
+  t.http.on('PUT', '/api/videos/5/like', { body: { error: false, message: 'Done' } });
+  const like = (liked: boolean) =>
+    t.dispatch(likeContent({ content_id: '5', shown: { liked: !liked, like_count: 1 } }));
+  /** Where content 5 shows liked: list positions, and the cached profiles holding it. */
+  const likedAt = () => {
+    const { timeline, profile } = t.state();
+    const positions = timeline.timeline_trend_1_minute.flatMap((r: any, i) => (r.liked ? [i] : []));
+    const profiles = Object.entries(profile.profiles)
+      .filter(([, entry]: [string, any]) =>
+        [...(entry.account_videos ?? []), ...(entry.latest_uploads ?? [])].some((r) => r.liked),
+      )
+      .map(([user]) => user);
+    return { positions, profiles };
+  };
+
+  await like(true);
+  expect(likedAt()).toEqual({ positions: [35], profiles: ['u3'] });
+  await like(false);
+  expect(likedAt()).toEqual({ positions: [], profiles: [] });
+
+  // A new page and a newly loaded profile put the content elsewhere; the next like finds it there.
+  t.dispatch({
+    type: 'timeline/LOAD_TIMELINE_TREND_1_MINUTE_SUCCESS',
+    payload: { error: false, timeline: rows([5, ...long.slice(0, 30), '5', ...long.slice(30)]) },
+  });
+  t.dispatch({ type: 'profile/ADD_PROFILE_PLACEHOLDER', user_id: 'u4' });
+  t.dispatch({
+    type: 'profile/LOAD_PROFILE_SUCCESS',
+    user_id: 'u4',
+    payload: { error: false, name: 'Four', latest_uploads: rows([...long, '5']) },
+  });
+  await like(true);
+  expect(likedAt()).toEqual({ positions: [0, 31], profiles: ['u3', 'u4'] });
+
+  // Restored as saved: the next start shows the same and the next like reaches the same rows.
+  await t.flush();
+  t.done();
+  t = createTestStore({ plain: t.plain, secure: t.secure });
+  await t.restored;
+  expect(likedAt()).toEqual({ positions: [0, 31], profiles: ['u3', 'u4'] });
+  t.http.on('PUT', '/api/videos/5/like', { body: { error: false, message: 'Done' } });
+  await like(false);
+  expect(likedAt()).toEqual({ positions: [], profiles: [] });
+});
