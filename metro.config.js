@@ -7,10 +7,26 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 const { getTransformOptions } = config.transformer;
 
+// Required where imported, as Metro does by default with React's and React Native's: `expo`
+// installs what the page needs as it loads (the loader of chunks among it, which the entry wraps
+// at once to load the shared chunk first).
+const NOT_INLINED = [
+  'React',
+  'react',
+  'react/jsx-dev-runtime',
+  'react/jsx-runtime',
+  'react-compiler-runtime',
+  'react-native',
+  'expo',
+];
+
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await getTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+  return {
+    ...base,
+    transform: { ...base.transform, inlineRequires: true, nonInlinedRequires: NOT_INLINED },
+  };
 };
 
 module.exports = config;

@@ -96,6 +96,21 @@ describe('the first visit', () => {
     expect(await page.evaluate('window.__keysSeen')).toEqual([]);
   });
 
+  it('keeps a language chosen on a first visit across a reload, though the page never idled', async () => {
+    session = await openApp();
+    const { page } = session;
+    await page.evaluate(() => localStorage.clear());
+    // A first visit's saving starts once the page is idle or when it goes away: here only the
+    // latter can come.
+    await session.context.addInitScript('window.requestIdleCallback = () => 0;');
+    await page.reload();
+    await byTestId(page, 'landing-username').waitFor();
+    await byTestId(page, 'lang-en').click();
+    await byTestId(page, 'landing-login').getByText('Log in').waitFor();
+    await page.reload();
+    await byTestId(page, 'landing-login').getByText('Log in').waitFor();
+  });
+
   it('fetches no screen but the entry until Landing shows, and the screens when opened', async () => {
     session = await openApp();
     await byTestId(session.page, 'landing-username').waitFor();

@@ -2,6 +2,7 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 import { thunk } from 'redux-thunk';
 
 import { crashReporter } from '../platform/crashReporter';
+import { whenLeaving } from '../platform/pageLeave';
 import { whenIdle } from '../platform/whenIdle';
 import { ApiMiddleware } from '../core/ApiMiddleware';
 import { LATER_SLICES_CAUGHT_UP, STORAGE_KEY_PREFIX } from '../core/restoredSlices';
@@ -71,8 +72,9 @@ function viewOf(store: AppStoreType, keys: SliceKey[]) {
 /**
  * The persistence of a store whose storage holds nothing saved: there is nothing to restore, so
  * the start route is chosen at once and the engine, which only has to save what changes from
- * then on, starts once the first page is shown (or when a flush asks for it). It is given the
- * state the store had when nothing was found, so every change since then is saved.
+ * then on, starts once the first page is shown and idle, when the page is about to go away, or
+ * when a flush asks for it, whichever comes first. It is given the state the store had when
+ * nothing was found, so every change since then is saved.
  */
 function persistLater(
   store: AppStoreType,
@@ -92,6 +94,7 @@ function persistLater(
     return started;
   };
   whenIdle(() => void start());
+  whenLeaving(() => void start());
   return {
     restored: Promise.resolve().then(onRestored),
     pause() {
