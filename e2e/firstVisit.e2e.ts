@@ -99,9 +99,11 @@ describe('the first visit', () => {
   it('keeps a language chosen on a first visit across a reload, though the page never idled', async () => {
     session = await openApp();
     const { page } = session;
+    // The first load saves what its start changed once idle; then the storage is emptied.
+    await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.startsWith('kalto:')));
     await page.evaluate(() => localStorage.clear());
-    // A first visit's saving starts once the page is idle or when it goes away: here only the
-    // latter can come.
+    // A first visit starts saving once the page is idle or when it goes away: here only the
+    // latter comes.
     await session.context.addInitScript('window.requestIdleCallback = () => 0;');
     await page.reload();
     await byTestId(page, 'landing-username').waitFor();
