@@ -34,8 +34,15 @@ export interface ReadResult {
   checked: Map<string, number>;
 }
 
-/** Whether a saved row (of a long list) or record (of a cache) may be restored. */
-export type RowCheck = (row: unknown) => boolean;
+/**
+ * What a saved row (of a long list) or record (of a cache) must be to be restored: a record,
+ * and one holding its id (a number or a non-empty text) under `id` when that is given. A rule,
+ * not a function, so that the check runs inline in the one loop over the rows: restoring is
+ * timed.
+ */
+export interface RowRule {
+  id?: string;
+}
 
 export type SliceReader = Generator<ReadRequest, ReadResult, ReadAnswer>;
 
@@ -47,8 +54,8 @@ export interface ReaderContext {
   /** Fields not to write until the running state changes them, with their stored tokens. */
   unread: Map<string, string | null>;
   uses: UseCounter;
-  /** The check for each field's rows, applied while its pieces are put together. */
-  rowCheck(field: string): RowCheck | undefined;
+  /** The rule for each field's rows, applied while its pieces are put together. */
+  rowRule(field: string): RowRule | undefined;
   cacheLimit(field: string): number;
   report(error: unknown): void;
   /** The index text as read, which the next save need not write again. */
@@ -141,24 +148,21 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
       written.set(field, { layout: 'value', value });
       return;
     }
-    const names = namesOf(layout, value);
+    const from = pieces.length;
+    const names = keysOfNames(layout, value, key, field, pieces);
     if (!names) {
       report(new Error(`Saved entry ${fieldKey(key, field)} is not a ${layout}`));
       failed.push(field);
       return;
     }
-    const keys = names.map((name) =>
-      layout === 'map' ? entryKey(key, field, name) : pieceKey(key, field, name),
-    );
-    const from = pieces.length;
-    for (let k = 0; k < keys.length; k += 1) pieces.push(keys[k]);
+    const to = pieces.length;
     assemble.push(() => {
       // Read in place: each text is let go as soon as it is parsed.
       const texts = third.plain;
-      for (let k = from; k < from + keys.length; k += 1) {
+      for (let k = from; k < to; k += 1) {
         const text = texts[k];
         if (text instanceof Error) {
-          texts.fill(null, from, from + keys.length);
+          texts.fill(null, from, to);
           report(text);
           failed.push(field);
           return;
@@ -170,24 +174,48 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
           ? readMap(ctx, record, field, piece)
           : readList(ctx, record, field, piece, layout);
       if (dropped === null) failed.push(field);
-      else if (ctx.rowCheck(field)) checked.set(field, dropped);
+      else if (ctx.rowRule(field)) checked.set(field, dropped);
     });
   });
   if (pieces.length > 0) third = yield { plain: pieces, secret: [] };
   assemble.forEach((step) => step());
-  const tokens = new Map(fields.map(({ field, layout }) => [field, tokenOf(field, layout)]));
-  failed.forEach((field) => ctx.unread.set(field, tokens.get(field) ?? null));
+  if (failed.length > 0) {
+    const tokens = new Map(fields.map(({ field, layout }) => [field, tokenOf(field, layout)]));
+    failed.forEach((field) => ctx.unread.set(field, tokens.get(field) ?? null));
+  }
   return { record, unread: failed, missing, checked };
 }
 
-/** The piece names (lists) or ids (caches) a field's own entry holds, or null. */
-function namesOf(layout: Layout, value: unknown): string[] | null {
+/**
+ * The piece names (lists) or ids (caches) a field's own entry holds, their keys added to `keys`;
+ * null, with nothing added, when the entry holds no such list. One loop checks and keys them:
+ * restoring is timed.
+ */
+function keysOfNames(
+  layout: Layout,
+  value: unknown,
+  key: string,
+  field: string,
+  keys: string[],
+): string[] | null {
+  let names: string[];
   if (layout === 'legacyList') {
-    return Number.isInteger(value) && (value as number) >= 0
-      ? Array.from({ length: value as number }, (_, n) => String(n))
-      : null;
+    if (!Number.isInteger(value) || (value as number) < 0) return null;
+    names = Array.from({ length: value as number }, (_, n) => String(n));
+  } else if (Array.isArray(value)) names = value as string[];
+  else return null;
+  // The keys `entryKey` and `pieceKey` make, with the common part made once.
+  const prefix = layout === 'map' ? entryKey(key, field, '') : pieceKey(key, field, '');
+  const from = keys.length;
+  for (let i = 0; i < names.length; i += 1) {
+    const name = names[i];
+    if (typeof name !== 'string') {
+      keys.length = from;
+      return null;
+    }
+    keys.push(prefix + name);
   }
-  return Array.isArray(value) && value.every((name) => typeof name === 'string') ? value : null;
+  return names;
 }
 
 /** A field's part of the third round's answer: its texts from `from` on, one per name. */
@@ -205,7 +233,8 @@ function readList(
   { texts, from, names }: Pieces,
   layout: Layout,
 ): number | null {
-  const check = ctx.rowCheck(field);
+  const rule = ctx.rowRule(field);
+  const id = rule?.id;
   const list: unknown[] = [];
   let dropped = 0;
   try {
@@ -217,8 +246,17 @@ function readList(
         throw new Error(`Saved list ${fieldKey(ctx.key, field)} lacks a piece`);
       }
       for (let i = 0; i < rows.length; i += 1) {
-        // The row check here, in the one loop over the rows: restoring is timed.
-        if (check === undefined || check(rows[i])) list.push(rows[i]);
+        const row: unknown = rows[i];
+        // The rule inline, in the one loop over the rows: restoring is timed.
+        let kept = rule === undefined;
+        if (!kept && typeof row === 'object' && row !== null) {
+          if (id === undefined) kept = !Array.isArray(row);
+          else {
+            const value = (row as Record<string, unknown>)[id];
+            kept = typeof value === 'number' || (typeof value === 'string' && value !== '');
+          }
+        }
+        if (kept) list.push(row);
         else dropped += 1;
       }
     }
@@ -247,7 +285,8 @@ function readMap(
   { texts, from, names: ids }: Pieces,
 ): number {
   const { key, uses } = ctx;
-  const check = ctx.rowCheck(field);
+  // A cache's records are records; an id rule is for list rows.
+  const checked = ctx.rowRule(field) !== undefined;
   const entries = new Map<string, CacheEntry>();
   const stored = new Map<string, CacheEntry | null>();
   const map: Record<string, unknown> = {};
@@ -272,7 +311,7 @@ function readMap(
       continue;
     }
     const value: unknown = entry[1];
-    if (check !== undefined && !check(value)) {
+    if (checked && (typeof value !== 'object' || value === null || Array.isArray(value))) {
       dropped += 1;
       if (!stored.has(id)) stored.set(id, null);
       continue;

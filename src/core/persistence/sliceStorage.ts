@@ -12,7 +12,7 @@ import {
 import { planList } from './listLayout';
 import { planMap, type UseCounter } from './mapLayout';
 import { emptyPlan, keysOf, type FieldContext, type Plan, type Written } from './plan';
-import { readSlice, type RowCheck, type SliceReader } from './reading';
+import { readSlice, type RowRule, type SliceReader } from './reading';
 import { sweepSlice } from './sweep';
 import { planValue } from './valueLayout';
 
@@ -25,8 +25,8 @@ export interface SliceLayout {
   secret?: readonly string[];
   /** Cache fields (maps of records by id), each with its share of the cache budget. */
   caches?: Readonly<Record<string, number>>;
-  /** The check each saved row of a long list, or record of a cache, must pass to be restored. */
-  rows?: Readonly<Record<string, RowCheck>>;
+  /** The rule each saved row of a long list, or record of a cache, must meet to be restored. */
+  rows?: Readonly<Record<string, RowRule>>;
 }
 
 /** What one save wrote: its fields, and for caches the ids of the records written. */
@@ -291,7 +291,7 @@ export function createSliceStorage(
         written,
         unread,
         uses,
-        rowCheck: (field) => (Object.hasOwn(rows, field) ? rows[field] : undefined),
+        rowRule: (field) => (Object.hasOwn(rows, field) ? rows[field] : undefined),
         cacheLimit,
         report,
         indexRead: (text) => (writtenIndex = text),

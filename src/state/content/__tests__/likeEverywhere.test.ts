@@ -187,7 +187,8 @@ it('finds the content in long lists and cached profiles however they changed sin
       .filter(([, entry]: [string, any]) =>
         [...(entry.account_videos ?? []), ...(entry.latest_uploads ?? [])].some((r) => r.liked),
       )
-      .map(([user]) => user);
+      .map(([user]) => user)
+      .sort();
     return { positions, profiles };
   };
 
