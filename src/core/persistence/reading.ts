@@ -288,10 +288,12 @@ function readMap(
   // A cache's records are records; an id rule is for list rows.
   const checked = ctx.rowRule(field) !== undefined;
   const entries = new Map<string, CacheEntry>();
-  const stored = new Map<string, CacheEntry | null>();
+  // Ids whose entries could not be used: stored as nothing usable, unless listed twice.
+  const unusable: string[] = [];
   const map: Record<string, unknown> = {};
   // The id list is saved most recently changed first, so the order is usually the list's own.
   const order: string[] = [];
+  let lastSeq = Infinity;
   let inOrder = true;
   let broken = 0;
   let dropped = 0;
@@ -307,28 +309,29 @@ function readMap(
     }
     if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
       broken += 1;
-      if (!stored.has(id)) stored.set(id, null);
+      unusable.push(id);
       continue;
     }
     const value: unknown = entry[1];
     if (checked && (typeof value !== 'object' || value === null || Array.isArray(value))) {
       dropped += 1;
-      if (!stored.has(id)) stored.set(id, null);
+      unusable.push(id);
       continue;
     }
     const seq = entry[0];
     if (seq > uses.seq) uses.seq = seq;
-    const cached = { value, seq, chars: storedChars(key, field, id, (text as string).length) };
     if (entries.has(id)) inOrder = false;
     else {
-      if (order.length > 0 && seq > (entries.get(order[order.length - 1]) as CacheEntry).seq) {
-        inOrder = false;
-      }
+      if (seq > lastSeq) inOrder = false;
+      lastSeq = seq;
       order.push(id);
     }
-    entries.set(id, cached);
-    stored.set(id, cached);
+    entries.set(id, { value, seq, chars: storedChars(key, field, id, (text as string).length) });
     define(map, id, value);
+  }
+  const stored = new Map<string, CacheEntry | null>(entries);
+  for (let i = 0; i < unusable.length; i += 1) {
+    if (!stored.has(unusable[i])) stored.set(unusable[i], null);
   }
   if (broken > 0) {
     ctx.report(new Error(`${broken} saved entries of ${fieldKey(key, field)} unreadable`));
