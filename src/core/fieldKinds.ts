@@ -89,6 +89,16 @@ export const ROW_IDS: { readonly [K in SliceKey]?: Readonly<Record<string, strin
   video_watch: { comments: 'comment_id', watch_list: 'video_id' },
 };
 
+/**
+ * The two tables as maps by slice and field. Checking a restored record looks up each of its
+ * fields: in a map that costs a hash, where a property read on dozens of differently shaped
+ * objects goes through the engine's slow lookup (restoring is timed).
+ */
+const byField = <T>(table: { readonly [K in SliceKey]?: Readonly<Record<string, T>> }) =>
+  new Map(Object.entries(table).map(([slice, fields]) => [slice, new Map(Object.entries(fields))]));
+const KINDS_BY_FIELD = byField(FIELD_KINDS);
+const ROW_ID_BY_FIELD = byField(ROW_IDS);
+
 const isId = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -152,7 +162,7 @@ export function kindsOf(
   field: string,
   initial: unknown,
 ): readonly Kind[] | undefined {
-  const listed = FIELD_KINDS[slice]?.[field];
+  const listed = KINDS_BY_FIELD.get(slice)?.get(field);
   if (listed) return listed;
   if (initial === undefined) return undefined;
   const kind = kindOf(initial);
@@ -195,15 +205,16 @@ export function checkSavedRecord(
   // The saved record itself while every field is kept as saved; a copy from the first that is
   // not (restoring is timed, and nearly always every field is).
   let record: Record<string, unknown> | null = null;
-  const fields = Object.keys(saved);
+  // Read as pairs, for the same reason as the tables are maps.
+  const fields = Object.entries(saved);
+  const initials = new Map(Object.entries(initial));
   for (let f = 0; f < fields.length; f += 1) {
-    const field = fields[f];
-    const value = saved[field];
-    const kept = checkedField(slice, field, value, initial[field], checked.get(field), faults);
+    const [field, value] = fields[f];
+    const kept = checkedField(slice, field, value, initials.get(field), checked.get(field), faults);
     if (kept === value && record === null) continue;
     if (record === null) {
       record = {};
-      for (let before = 0; before < f; before += 1) record[fields[before]] = saved[fields[before]];
+      for (let before = 0; before < f; before += 1) record[fields[before][0]] = fields[before][1];
     }
     if (kept !== LEFT_OUT) record[field] = kept;
   }
@@ -230,7 +241,7 @@ function checkedField(
     return kept;
   }
   const kind = kindOf(value);
-  const rowId = ROW_IDS[slice]?.[field];
+  const rowId = ROW_ID_BY_FIELD.get(slice)?.get(field);
   if (kind === 'list' && rowId !== undefined && kinds.includes(kind)) {
     const rows = early === undefined ? rowsWithIds(value as unknown[], rowId) : value;
     const dropped = early ?? (value as unknown[]).length - (rows as unknown[]).length;

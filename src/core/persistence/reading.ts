@@ -88,7 +88,10 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   if (indexText === null) return { unread: [], missing: [], checked: new Map() };
   let fields: { field: string; layout: Layout }[];
   try {
-    fields = parseIndex(indexText, key).map(parseToken);
+    // No slice has a field by the prototype's name: one an index names is not laid over a slice.
+    fields = parseIndex(indexText, key)
+      .map(parseToken)
+      .filter(({ field }) => field !== '__proto__');
   } catch (error) {
     // Nothing under a broken index can be found again: the slice is saved afresh.
     report(error);
@@ -105,7 +108,9 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
     secret: secretFields.map(({ field }) => secretKey(key, field)),
   };
 
-  const record: Record<string, unknown> = {};
+  // The restored fields in order, made into the record at the end: one native step, where a
+  // property set per field of dozens of records goes through the engine's slow path.
+  const restored: Restored = [];
   const failed: string[] = [];
   const missing: string[] = [];
   const checked = new Map<string, number>();
@@ -131,7 +136,7 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   secretFields.forEach(({ field }, i) => {
     const parsed = parse(field, second.secret[i]);
     if (!parsed) return;
-    record[field] = parsed.value;
+    restored.push([field, parsed.value]);
     written.set(field, { layout: 'value', value: parsed.value });
   });
 
@@ -144,7 +149,7 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
     if (!parsed) return;
     const { value } = parsed;
     if (layout === 'value') {
-      record[field] = value;
+      restored.push([field, value]);
       written.set(field, { layout: 'value', value });
       return;
     }
@@ -171,8 +176,8 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
       const piece = { texts: texts as (string | null)[], from, names };
       const dropped =
         layout === 'map'
-          ? readMap(ctx, record, field, piece)
-          : readList(ctx, record, field, piece, layout);
+          ? readMap(ctx, restored, field, piece)
+          : readList(ctx, restored, field, piece, layout);
       if (dropped === null) failed.push(field);
       else if (ctx.rowRule(field)) checked.set(field, dropped);
     });
@@ -183,7 +188,7 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
     const tokens = new Map(fields.map(({ field, layout }) => [field, tokenOf(field, layout)]));
     failed.forEach((field) => ctx.unread.set(field, tokens.get(field) ?? null));
   }
-  return { record, unread: failed, missing, checked };
+  return { record: Object.fromEntries(restored), unread: failed, missing, checked };
 }
 
 /**
@@ -218,6 +223,9 @@ function keysOfNames(
   return names;
 }
 
+/** A slice's restored fields, in the order they were read. */
+type Restored = [field: string, value: unknown][];
+
 /** A field's part of the third round's answer: its texts from `from` on, one per name. */
 interface Pieces {
   texts: (string | null)[];
@@ -228,7 +236,7 @@ interface Pieces {
 /** Puts a long list together; the number of rows its check dropped, or null when unreadable. */
 function readList(
   ctx: ReaderContext,
-  record: Record<string, unknown>,
+  restored: Restored,
   field: string,
   { texts, from, names }: Pieces,
   layout: Layout,
@@ -266,7 +274,7 @@ function readList(
     ctx.report(error);
     return null;
   }
-  record[field] = list;
+  restored.push([field, list]);
   ctx.written.set(field, {
     layout: 'list',
     // With rows dropped the stored pieces are not what runs: the first save writes the list anew.
@@ -280,7 +288,7 @@ function readList(
 
 function readMap(
   ctx: ReaderContext,
-  record: Record<string, unknown>,
+  restored: Restored,
   field: string,
   { texts, from, names: ids }: Pieces,
 ): number {
@@ -339,7 +347,7 @@ function readMap(
   if (!inOrder) {
     order.sort((a, b) => (entries.get(b) as CacheEntry).seq - (entries.get(a) as CacheEntry).seq);
   }
-  record[field] = map;
+  restored.push([field, map]);
   ctx.written.set(field, {
     layout: 'map',
     // With records dropped the first save writes the id list anew and removes their entries.
