@@ -64,6 +64,14 @@ export interface ReaderContext {
   allUnread(): void;
 }
 
+/**
+ * Builtins held here: the loops below use them thousands of times per restore, and each use
+ * would look them up on the global object, which some engines and test sandboxes make slow.
+ */
+const parseJson = JSON.parse;
+const { isArray } = Array;
+const ErrorType = Error;
+
 /** Defined, not assigned, so that no id ("__proto__" included) reaches the prototype. */
 function define(map: Record<string, unknown>, id: string, value: unknown) {
   if (id === '__proto__') {
@@ -80,7 +88,7 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   const { key, secret, written, report } = ctx;
   const first = yield { plain: [key], secret: [] };
   const indexText = first.plain[0];
-  if (indexText instanceof Error) {
+  if (indexText instanceof ErrorType) {
     report(indexText);
     ctx.allUnread();
     return { unread: [], missing: [], checked: new Map() };
@@ -119,13 +127,13 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
       missing.push(field);
       return null;
     }
-    if (text instanceof Error) {
+    if (text instanceof ErrorType) {
       report(text);
       failed.push(field);
       return null;
     }
     try {
-      return { value: JSON.parse(text) };
+      return { value: parseJson(text) };
     } catch (error) {
       report(error);
       // A secret that cannot be read back is left as it is for a later sign-in to replace.
@@ -166,7 +174,7 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
       const texts = third.plain;
       for (let k = from; k < to; k += 1) {
         const text = texts[k];
-        if (text instanceof Error) {
+        if (text instanceof ErrorType) {
           texts.fill(null, from, to);
           report(text);
           failed.push(field);
@@ -207,7 +215,7 @@ function keysOfNames(
   if (layout === 'legacyList') {
     if (!Number.isInteger(value) || (value as number) < 0) return null;
     names = Array.from({ length: value as number }, (_, n) => String(n));
-  } else if (Array.isArray(value)) names = value as string[];
+  } else if (isArray(value)) names = value as string[];
   else return null;
   // The keys `entryKey` and `pieceKey` make, with the common part made once.
   const prefix = layout === 'map' ? entryKey(key, field, '') : pieceKey(key, field, '');
@@ -249,8 +257,8 @@ function readList(
     for (let n = 0; n < names.length; n += 1) {
       const text = texts[from + n];
       texts[from + n] = null;
-      const rows: unknown = text === null ? null : JSON.parse(text);
-      if (!Array.isArray(rows)) {
+      const rows: unknown = text === null ? null : parseJson(text);
+      if (!isArray(rows)) {
         throw new Error(`Saved list ${fieldKey(ctx.key, field)} lacks a piece`);
       }
       for (let i = 0; i < rows.length; i += 1) {
@@ -258,7 +266,7 @@ function readList(
         // The rule inline, in the one loop over the rows: restoring is timed.
         let kept = rule === undefined;
         if (!kept && typeof row === 'object' && row !== null) {
-          if (id === undefined) kept = !Array.isArray(row);
+          if (id === undefined) kept = !isArray(row);
           else {
             const value = (row as Record<string, unknown>)[id];
             kept = typeof value === 'number' || (typeof value === 'string' && value !== '');
@@ -311,17 +319,17 @@ function readMap(
     texts[from + i] = null;
     let entry: unknown = null;
     try {
-      entry = text === null ? null : JSON.parse(text);
+      entry = text === null ? null : parseJson(text);
     } catch {
       // counted below
     }
-    if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
+    if (!isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
       broken += 1;
       unusable.push(id);
       continue;
     }
     const value: unknown = entry[1];
-    if (checked && (typeof value !== 'object' || value === null || Array.isArray(value))) {
+    if (checked && (typeof value !== 'object' || value === null || isArray(value))) {
       dropped += 1;
       unusable.push(id);
       continue;
