@@ -61,8 +61,11 @@ export interface SliceStorage {
   sweep(stored: readonly string[]): Promise<void>;
 }
 
+/** Held here: a save asks it of every field, and a global lookup costs more (see reading.ts). */
+const { isArray } = Array;
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 const ALONE: SharedWith = { wrote: () => undefined, alone: () => true };
 
@@ -107,7 +110,7 @@ export function createSliceStorage(
   function layoutFor(field: string, value: unknown): Layout {
     if (secret.has(field)) return 'value';
     if (field in caches && isPlainRecord(value)) return 'map';
-    if (Array.isArray(value) && value.length > LIST_CHUNK_ROWS) return 'list';
+    if (isArray(value) && value.length > LIST_CHUNK_ROWS) return 'list';
     return 'value';
   }
 
