@@ -1,4 +1,5 @@
 import type { SliceKey } from '../state/types';
+import type { RowRule } from './persistence/reading';
 
 /** The kinds of value a saved field may hold. A "map" is a record whose entries are records. */
 export type Kind = 'text' | 'number' | 'flag' | 'null' | 'list' | 'record' | 'map';
@@ -88,6 +89,16 @@ export const ROW_IDS: { readonly [K in SliceKey]?: Readonly<Record<string, strin
   video_watch: { comments: 'comment_id', watch_list: 'video_id' },
 };
 
+/**
+ * The two tables as maps by slice and field. Checking a restored record looks up each of its
+ * fields: in a map that costs a hash, where a property read on dozens of differently shaped
+ * objects goes through the engine's slow lookup (restoring is timed).
+ */
+const byField = <T>(table: { readonly [K in SliceKey]?: Readonly<Record<string, T>> }) =>
+  new Map(Object.entries(table).map(([slice, fields]) => [slice, new Map(Object.entries(fields))]));
+const KINDS_BY_FIELD = byField(FIELD_KINDS);
+const ROW_ID_BY_FIELD = byField(ROW_IDS);
+
 const isId = (value: unknown) =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
@@ -151,7 +162,7 @@ export function kindsOf(
   field: string,
   initial: unknown,
 ): readonly Kind[] | undefined {
-  const listed = FIELD_KINDS[slice]?.[field];
+  const listed = KINDS_BY_FIELD.get(slice)?.get(field);
   if (listed) return listed;
   if (initial === undefined) return undefined;
   const kind = kindOf(initial);
@@ -159,17 +170,16 @@ export function kindsOf(
 }
 
 /**
- * The checks of a slice's rows by field, for the storage to apply as it puts long lists and
+ * The rules for a slice's rows by field, for the storage to apply as it puts long lists and
  * caches together: a list of ROW_IDS keeps the rows that hold their id, a cache its records.
  */
-export function rowChecksOf(slice: SliceKey): Record<string, (row: unknown) => boolean> {
-  const checks: Record<string, (row: unknown) => boolean> = {};
+export function rowRulesOf(slice: SliceKey): Record<string, RowRule> {
+  const rules: Record<string, RowRule> = {};
   const ids = ROW_IDS[slice] ?? {};
-  for (const field of Object.keys(ids)) checks[field] = (row) => hasId(row, ids[field]);
+  for (const field of Object.keys(ids)) rules[field] = { id: ids[field] };
   const kinds = FIELD_KINDS[slice] ?? {};
-  for (const field of Object.keys(kinds))
-    if (kinds[field].includes('map')) checks[field] = isRecord;
-  return checks;
+  for (const field of Object.keys(kinds)) if (kinds[field].includes('map')) rules[field] = {};
+  return rules;
 }
 
 export interface Checked {
@@ -191,35 +201,54 @@ export function checkSavedRecord(
   initial: Record<string, unknown>,
   checked: ReadonlyMap<string, number> = new Map(),
 ): Checked {
-  const record: Record<string, unknown> = {};
   const faults: string[] = [];
-  for (const field of Object.keys(saved)) {
-    const value = saved[field];
-    const kinds = kindsOf(slice, field, initial[field]);
-    if (!kinds) {
-      record[field] = value;
-      continue;
+  // The saved record itself while every field is kept as saved; a copy from the first that is
+  // not (restoring is timed, and nearly always every field is).
+  let record: Record<string, unknown> | null = null;
+  // Read as pairs, for the same reason as the tables are maps.
+  const fields = Object.entries(saved);
+  const initials = new Map(Object.entries(initial));
+  for (let f = 0; f < fields.length; f += 1) {
+    const [field, value] = fields[f];
+    const kept = checkedField(slice, field, value, initials.get(field), checked.get(field), faults);
+    if (kept === value && record === null) continue;
+    if (record === null) {
+      record = {};
+      for (let before = 0; before < f; before += 1) record[fields[before][0]] = fields[before][1];
     }
-    const early = checked.get(field);
-    if (kinds.includes('map') && isRecord(value)) {
-      const kept = early === undefined ? recordsOf(value) : value;
-      record[field] = kept;
-      const dropped = early ?? Object.keys(value).length - Object.keys(kept).length;
-      if (dropped > 0) faults.push(`${slice}.${field}: ${dropped} entries are not records`);
-      continue;
-    }
-    const kind = kindOf(value);
-    const rowId = ROW_IDS[slice]?.[field];
-    if (kind === 'list' && rowId !== undefined && kinds.includes(kind)) {
-      const rows = early === undefined ? rowsWithIds(value as unknown[], rowId) : value;
-      record[field] = rows;
-      const dropped = early ?? (value as unknown[]).length - (rows as unknown[]).length;
-      if (dropped > 0) faults.push(`${slice}.${field}: ${dropped} rows without ${rowId} dropped`);
-    } else if (kind && kinds.includes(kind)) record[field] = value;
-    else
-      faults.push(
-        `${slice}.${field}: saved ${kind ?? typeof value}, expected ${kinds.join(' or ')}`,
-      );
+    if (kept !== LEFT_OUT) record[field] = kept;
   }
-  return { record, faults };
+  return { record: record ?? saved, faults };
+}
+
+const LEFT_OUT = Symbol('left out');
+
+/** The field's value as restored (rows or entries dropped), or LEFT_OUT, with its faults. */
+function checkedField(
+  slice: SliceKey,
+  field: string,
+  value: unknown,
+  initial: unknown,
+  early: number | undefined,
+  faults: string[],
+): unknown {
+  const kinds = kindsOf(slice, field, initial);
+  if (!kinds) return value;
+  if (kinds.includes('map') && isRecord(value)) {
+    const kept = early === undefined ? recordsOf(value) : value;
+    const dropped = early ?? Object.keys(value).length - Object.keys(kept).length;
+    if (dropped > 0) faults.push(`${slice}.${field}: ${dropped} entries are not records`);
+    return kept;
+  }
+  const kind = kindOf(value);
+  const rowId = ROW_ID_BY_FIELD.get(slice)?.get(field);
+  if (kind === 'list' && rowId !== undefined && kinds.includes(kind)) {
+    const rows = early === undefined ? rowsWithIds(value as unknown[], rowId) : value;
+    const dropped = early ?? (value as unknown[]).length - (rows as unknown[]).length;
+    if (dropped > 0) faults.push(`${slice}.${field}: ${dropped} rows without ${rowId} dropped`);
+    return rows;
+  }
+  if (kind && kinds.includes(kind)) return value;
+  faults.push(`${slice}.${field}: saved ${kind ?? typeof value}, expected ${kinds.join(' or ')}`);
+  return LEFT_OUT;
 }

@@ -2,7 +2,7 @@ import { crashReporter } from '../platform/crashReporter';
 import { secureStorage } from '../platform/secureStorage';
 import { storage as plainStorage } from '../platform/storage';
 import { openTabChannel } from '../platform/tabChannel';
-import { checkSavedRecord, rowChecksOf } from './fieldKinds';
+import { checkSavedRecord, rowRulesOf } from './fieldKinds';
 import {
   CacheBudget,
   createSliceStorage,
@@ -136,7 +136,7 @@ export function startPersistence(
   for (const key of keys) {
     storages[key] = createSliceStorage(
       STORAGE_KEY_PREFIX + key,
-      { secret: SECRET_FIELDS[key], caches: CACHE_SHARES[key], rows: rowChecksOf(key) },
+      { secret: SECRET_FIELDS[key], caches: CACHE_SHARES[key], rows: rowRulesOf(key) },
       backends,
       budget,
       { wrote: (change) => tabs.wrote(key, change), alone: () => tabs.alone() },
@@ -216,9 +216,11 @@ export function startPersistence(
       saved = store.getState();
     } else {
       store.dispatch({ type: RESTORE_SAVED_STATE, payload });
-      // The first save writes what restoring did not bring back as it runs now.
+      // The first save writes what restoring did not bring back as it runs now: once the
+      // start's own work is done, as the sweep below (a flush runs it at once).
       saved = {} as AppState;
-      saveChanges();
+      scheduled = true;
+      setTimeout(() => scheduled && saveChanges(), 0);
     }
   }
 

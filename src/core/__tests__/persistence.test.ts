@@ -308,6 +308,19 @@ describe('restoring', () => {
     expect(exceptions()).toEqual([]);
     t.done();
   });
+
+  it('lays no field named by the prototype over a slice, and keeps the rest of it', async () => {
+    const plain = new MemoryStorage();
+    // Own fields, as a stored index can name them.
+    saveSlice(plain, 'setting', JSON.parse('{"__proto__":{"language":"en"},"language":"en"}'));
+    expect(plain.data.get(key('setting', '__proto__'))).toBe('{"language":"en"}');
+    const t = await start(plain);
+    const setting = t.state().setting;
+    expect(Object.getPrototypeOf(setting)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(setting, '__proto__')).toBe(false);
+    expect(setting.language).toBe('en');
+    t.done();
+  });
 });
 
 describe('a secret that cannot be read', () => {

@@ -62,6 +62,8 @@ export function planMap(
   // characters they take now: then the budget keeps the same records, known without a walk.
   let freshWereKept = before.kept !== null && before.listed !== null;
   let grown = 0;
+  // What the first changed record was before, to find it in the order.
+  let firstOld: CacheEntry | undefined;
   for (let i = 0; i < ids.length; i += 1) {
     const id = ids[i];
     const value = map[id];
@@ -73,6 +75,7 @@ export function planMap(
     if (old === undefined || !before.listed?.has(id)) freshWereKept = false;
     else grown += chars - old.chars;
     entries.set(id, { value, seq: uses.seq, chars, text });
+    if (fresh.length === 0) firstOld = old;
     fresh.push(id);
   }
   const removed = set === null && entries.size > ids.length;
@@ -84,7 +87,7 @@ export function planMap(
   // Most recently changed first: what changed now, then the rest in their earlier order.
   let order = before.order;
   const only = fresh.length === 1 ? fresh[0] : null;
-  const at = only === null || removed ? -2 : order.indexOf(only);
+  const at = only === null || removed ? -2 : positionOf(order, entries, only, firstOld);
   if (at >= 0 && order.length === entries.size) {
     // A like changes one record: it moves to the front in place, by a plain loop (the
     // built-in `copyWithin` is generic, and many times slower on an order of thousands).
@@ -226,4 +229,31 @@ function movedKept(
   // The first record left out must not fit, or the budget would keep it too.
   if (count < order.length && used + chars(order[count]) <= limit) return null;
   return { count, used, limit, dropped };
+}
+
+/**
+ * Where a record stands in the order, -1 when it is not there (a new record). The order runs
+ * from the most recently used, so by falling use numbers, and the record is found by halves
+ * from the use number it had: a walk would read every id of thousands. Should two records share
+ * a number (two tabs may have stored them), the walk finds it.
+ */
+function positionOf(
+  order: string[],
+  entries: Map<string, CacheEntry>,
+  id: string,
+  old: CacheEntry | undefined,
+): number {
+  if (old === undefined) return -1;
+  let low = 0;
+  let high = order.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    const there = order[middle];
+    if (there === id) return middle;
+    const seq = entries.get(there)?.seq;
+    if (seq === undefined || seq === old.seq) break;
+    if (seq > old.seq) low = middle + 1;
+    else high = middle - 1;
+  }
+  return order.indexOf(id);
 }

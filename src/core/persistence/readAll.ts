@@ -38,6 +38,23 @@ async function readRound(plain: BatchStorage, groups: string[][]) {
   return out;
 }
 
+const NO_SECRETS: (string | null | Error)[] = [];
+
+/** Each request's secrets; the slices that ask for none (most) cost no read and no promise. */
+async function readSecrets(secure: KeyValueStorage, requests: ReadRequest[]) {
+  const out = requests.map(() => NO_SECRETS);
+  const asking: number[] = [];
+  const reads: Promise<(string | null | Error)[]>[] = [];
+  requests.forEach((request, i) => {
+    if (request.secret.length === 0) return;
+    asking.push(i);
+    reads.push(Promise.all(request.secret.map((entry) => secure.getItem(entry).catch(asError))));
+  });
+  const answers = await Promise.all(reads);
+  asking.forEach((i, k) => (out[i] = answers[k]));
+  return out;
+}
+
 /**
  * Reads every slice at once, round by round: one batch read of the plain storage per round for
  * all slices together, and the secrets beside it. Once `deadline` has settled no answer is used:
@@ -68,13 +85,7 @@ export async function readSlices<K extends string>(
           backends.plain,
           requests.map((request) => request.plain),
         ),
-        Promise.all(
-          requests.map((request) =>
-            Promise.all(
-              request.secret.map((entry) => backends.secure.getItem(entry).catch(asError)),
-            ),
-          ),
-        ),
+        readSecrets(backends.secure, requests),
       ]),
       expired,
     ]);

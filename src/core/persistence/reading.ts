@@ -34,8 +34,15 @@ export interface ReadResult {
   checked: Map<string, number>;
 }
 
-/** Whether a saved row (of a long list) or record (of a cache) may be restored. */
-export type RowCheck = (row: unknown) => boolean;
+/**
+ * What a saved row (of a long list) or record (of a cache) must be to be restored: a record,
+ * and one holding its id (a number or a non-empty text) under `id` when that is given. A rule,
+ * not a function, so that the check runs inline in the one loop over the rows: restoring is
+ * timed.
+ */
+export interface RowRule {
+  id?: string;
+}
 
 export type SliceReader = Generator<ReadRequest, ReadResult, ReadAnswer>;
 
@@ -47,8 +54,8 @@ export interface ReaderContext {
   /** Fields not to write until the running state changes them, with their stored tokens. */
   unread: Map<string, string | null>;
   uses: UseCounter;
-  /** The check for each field's rows, applied while its pieces are put together. */
-  rowCheck(field: string): RowCheck | undefined;
+  /** The rule for each field's rows, applied while its pieces are put together. */
+  rowRule(field: string): RowRule | undefined;
   cacheLimit(field: string): number;
   report(error: unknown): void;
   /** The index text as read, which the next save need not write again. */
@@ -56,6 +63,14 @@ export interface ReaderContext {
   /** Nothing of the slice could be read. */
   allUnread(): void;
 }
+
+/**
+ * Builtins held here: the loops below use them thousands of times per restore, and each use
+ * would look them up on the global object, which some engines and test sandboxes make slow.
+ */
+const parseJson = JSON.parse;
+const { isArray } = Array;
+const ErrorType = Error;
 
 /** Defined, not assigned, so that no id ("__proto__" included) reaches the prototype. */
 function define(map: Record<string, unknown>, id: string, value: unknown) {
@@ -73,7 +88,7 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   const { key, secret, written, report } = ctx;
   const first = yield { plain: [key], secret: [] };
   const indexText = first.plain[0];
-  if (indexText instanceof Error) {
+  if (indexText instanceof ErrorType) {
     report(indexText);
     ctx.allUnread();
     return { unread: [], missing: [], checked: new Map() };
@@ -81,7 +96,10 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   if (indexText === null) return { unread: [], missing: [], checked: new Map() };
   let fields: { field: string; layout: Layout }[];
   try {
-    fields = parseIndex(indexText, key).map(parseToken);
+    // No slice has a field by the prototype's name: one an index names is not laid over a slice.
+    fields = parseIndex(indexText, key)
+      .map(parseToken)
+      .filter(({ field }) => field !== '__proto__');
   } catch (error) {
     // Nothing under a broken index can be found again: the slice is saved afresh.
     report(error);
@@ -98,7 +116,9 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
     secret: secretFields.map(({ field }) => secretKey(key, field)),
   };
 
-  const record: Record<string, unknown> = {};
+  // The restored fields in order, made into the record at the end: one native step, where a
+  // property set per field of dozens of records goes through the engine's slow path.
+  const restored: Restored = [];
   const failed: string[] = [];
   const missing: string[] = [];
   const checked = new Map<string, number>();
@@ -107,13 +127,13 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
       missing.push(field);
       return null;
     }
-    if (text instanceof Error) {
+    if (text instanceof ErrorType) {
       report(text);
       failed.push(field);
       return null;
     }
     try {
-      return { value: JSON.parse(text) };
+      return { value: parseJson(text) };
     } catch (error) {
       report(error);
       // A secret that cannot be read back is left as it is for a later sign-in to replace.
@@ -124,7 +144,7 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
   secretFields.forEach(({ field }, i) => {
     const parsed = parse(field, second.secret[i]);
     if (!parsed) return;
-    record[field] = parsed.value;
+    restored.push([field, parsed.value]);
     written.set(field, { layout: 'value', value: parsed.value });
   });
 
@@ -137,28 +157,25 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
     if (!parsed) return;
     const { value } = parsed;
     if (layout === 'value') {
-      record[field] = value;
+      restored.push([field, value]);
       written.set(field, { layout: 'value', value });
       return;
     }
-    const names = namesOf(layout, value);
+    const from = pieces.length;
+    const names = keysOfNames(layout, value, key, field, pieces);
     if (!names) {
       report(new Error(`Saved entry ${fieldKey(key, field)} is not a ${layout}`));
       failed.push(field);
       return;
     }
-    const keys = names.map((name) =>
-      layout === 'map' ? entryKey(key, field, name) : pieceKey(key, field, name),
-    );
-    const from = pieces.length;
-    for (let k = 0; k < keys.length; k += 1) pieces.push(keys[k]);
+    const to = pieces.length;
     assemble.push(() => {
       // Read in place: each text is let go as soon as it is parsed.
       const texts = third.plain;
-      for (let k = from; k < from + keys.length; k += 1) {
+      for (let k = from; k < to; k += 1) {
         const text = texts[k];
-        if (text instanceof Error) {
-          texts.fill(null, from, from + keys.length);
+        if (text instanceof ErrorType) {
+          texts.fill(null, from, to);
           report(text);
           failed.push(field);
           return;
@@ -167,28 +184,55 @@ export function* readSlice(ctx: ReaderContext): SliceReader {
       const piece = { texts: texts as (string | null)[], from, names };
       const dropped =
         layout === 'map'
-          ? readMap(ctx, record, field, piece)
-          : readList(ctx, record, field, piece, layout);
+          ? readMap(ctx, restored, field, piece)
+          : readList(ctx, restored, field, piece, layout);
       if (dropped === null) failed.push(field);
-      else if (ctx.rowCheck(field)) checked.set(field, dropped);
+      else if (ctx.rowRule(field)) checked.set(field, dropped);
     });
   });
   if (pieces.length > 0) third = yield { plain: pieces, secret: [] };
   assemble.forEach((step) => step());
-  const tokens = new Map(fields.map(({ field, layout }) => [field, tokenOf(field, layout)]));
-  failed.forEach((field) => ctx.unread.set(field, tokens.get(field) ?? null));
-  return { record, unread: failed, missing, checked };
+  if (failed.length > 0) {
+    const tokens = new Map(fields.map(({ field, layout }) => [field, tokenOf(field, layout)]));
+    failed.forEach((field) => ctx.unread.set(field, tokens.get(field) ?? null));
+  }
+  return { record: Object.fromEntries(restored), unread: failed, missing, checked };
 }
 
-/** The piece names (lists) or ids (caches) a field's own entry holds, or null. */
-function namesOf(layout: Layout, value: unknown): string[] | null {
+/**
+ * The piece names (lists) or ids (caches) a field's own entry holds, their keys added to `keys`;
+ * null, with nothing added, when the entry holds no such list. One loop checks and keys them:
+ * restoring is timed.
+ */
+function keysOfNames(
+  layout: Layout,
+  value: unknown,
+  key: string,
+  field: string,
+  keys: string[],
+): string[] | null {
+  let names: string[];
   if (layout === 'legacyList') {
-    return Number.isInteger(value) && (value as number) >= 0
-      ? Array.from({ length: value as number }, (_, n) => String(n))
-      : null;
+    if (!Number.isInteger(value) || (value as number) < 0) return null;
+    names = Array.from({ length: value as number }, (_, n) => String(n));
+  } else if (isArray(value)) names = value as string[];
+  else return null;
+  // The keys `entryKey` and `pieceKey` make, with the common part made once.
+  const prefix = layout === 'map' ? entryKey(key, field, '') : pieceKey(key, field, '');
+  const from = keys.length;
+  for (let i = 0; i < names.length; i += 1) {
+    const name = names[i];
+    if (typeof name !== 'string') {
+      keys.length = from;
+      return null;
+    }
+    keys.push(prefix + name);
   }
-  return Array.isArray(value) && value.every((name) => typeof name === 'string') ? value : null;
+  return names;
 }
+
+/** A slice's restored fields, in the order they were read. */
+type Restored = [field: string, value: unknown][];
 
 /** A field's part of the third round's answer: its texts from `from` on, one per name. */
 interface Pieces {
@@ -200,25 +244,35 @@ interface Pieces {
 /** Puts a long list together; the number of rows its check dropped, or null when unreadable. */
 function readList(
   ctx: ReaderContext,
-  record: Record<string, unknown>,
+  restored: Restored,
   field: string,
   { texts, from, names }: Pieces,
   layout: Layout,
 ): number | null {
-  const check = ctx.rowCheck(field);
+  const rule = ctx.rowRule(field);
+  const id = rule?.id;
   const list: unknown[] = [];
   let dropped = 0;
   try {
     for (let n = 0; n < names.length; n += 1) {
       const text = texts[from + n];
       texts[from + n] = null;
-      const rows: unknown = text === null ? null : JSON.parse(text);
-      if (!Array.isArray(rows)) {
+      const rows: unknown = text === null ? null : parseJson(text);
+      if (!isArray(rows)) {
         throw new Error(`Saved list ${fieldKey(ctx.key, field)} lacks a piece`);
       }
       for (let i = 0; i < rows.length; i += 1) {
-        // The row check here, in the one loop over the rows: restoring is timed.
-        if (check === undefined || check(rows[i])) list.push(rows[i]);
+        const row: unknown = rows[i];
+        // The rule inline, in the one loop over the rows: restoring is timed.
+        let kept = rule === undefined;
+        if (!kept && typeof row === 'object' && row !== null) {
+          if (id === undefined) kept = !isArray(row);
+          else {
+            const value = (row as Record<string, unknown>)[id];
+            kept = typeof value === 'number' || (typeof value === 'string' && value !== '');
+          }
+        }
+        if (kept) list.push(row);
         else dropped += 1;
       }
     }
@@ -228,7 +282,7 @@ function readList(
     ctx.report(error);
     return null;
   }
-  record[field] = list;
+  restored.push([field, list]);
   ctx.written.set(field, {
     layout: 'list',
     // With rows dropped the stored pieces are not what runs: the first save writes the list anew.
@@ -242,17 +296,20 @@ function readList(
 
 function readMap(
   ctx: ReaderContext,
-  record: Record<string, unknown>,
+  restored: Restored,
   field: string,
   { texts, from, names: ids }: Pieces,
 ): number {
   const { key, uses } = ctx;
-  const check = ctx.rowCheck(field);
+  // A cache's records are records; an id rule is for list rows.
+  const checked = ctx.rowRule(field) !== undefined;
   const entries = new Map<string, CacheEntry>();
-  const stored = new Map<string, CacheEntry | null>();
+  // Ids whose entries could not be used: stored as nothing usable, unless listed twice.
+  const unusable: string[] = [];
   const map: Record<string, unknown> = {};
   // The id list is saved most recently changed first, so the order is usually the list's own.
   const order: string[] = [];
+  let lastSeq = Infinity;
   let inOrder = true;
   let broken = 0;
   let dropped = 0;
@@ -262,34 +319,35 @@ function readMap(
     texts[from + i] = null;
     let entry: unknown = null;
     try {
-      entry = text === null ? null : JSON.parse(text);
+      entry = text === null ? null : parseJson(text);
     } catch {
       // counted below
     }
-    if (!Array.isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
+    if (!isArray(entry) || entry.length !== 2 || typeof entry[0] !== 'number') {
       broken += 1;
-      if (!stored.has(id)) stored.set(id, null);
+      unusable.push(id);
       continue;
     }
     const value: unknown = entry[1];
-    if (check !== undefined && !check(value)) {
+    if (checked && (typeof value !== 'object' || value === null || isArray(value))) {
       dropped += 1;
-      if (!stored.has(id)) stored.set(id, null);
+      unusable.push(id);
       continue;
     }
     const seq = entry[0];
     if (seq > uses.seq) uses.seq = seq;
-    const cached = { value, seq, chars: storedChars(key, field, id, (text as string).length) };
     if (entries.has(id)) inOrder = false;
     else {
-      if (order.length > 0 && seq > (entries.get(order[order.length - 1]) as CacheEntry).seq) {
-        inOrder = false;
-      }
+      if (seq > lastSeq) inOrder = false;
+      lastSeq = seq;
       order.push(id);
     }
-    entries.set(id, cached);
-    stored.set(id, cached);
+    entries.set(id, { value, seq, chars: storedChars(key, field, id, (text as string).length) });
     define(map, id, value);
+  }
+  const stored = new Map<string, CacheEntry | null>(entries);
+  for (let i = 0; i < unusable.length; i += 1) {
+    if (!stored.has(unusable[i])) stored.set(unusable[i], null);
   }
   if (broken > 0) {
     ctx.report(new Error(`${broken} saved entries of ${fieldKey(key, field)} unreadable`));
@@ -297,7 +355,7 @@ function readMap(
   if (!inOrder) {
     order.sort((a, b) => (entries.get(b) as CacheEntry).seq - (entries.get(a) as CacheEntry).seq);
   }
-  record[field] = map;
+  restored.push([field, map]);
   ctx.written.set(field, {
     layout: 'map',
     // With records dropped the first save writes the id list anew and removes their entries.

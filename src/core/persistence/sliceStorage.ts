@@ -12,7 +12,7 @@ import {
 import { planList } from './listLayout';
 import { planMap, type UseCounter } from './mapLayout';
 import { emptyPlan, keysOf, type FieldContext, type Plan, type Written } from './plan';
-import { readSlice, type RowCheck, type SliceReader } from './reading';
+import { readSlice, type RowRule, type SliceReader } from './reading';
 import { sweepSlice } from './sweep';
 import { planValue } from './valueLayout';
 
@@ -25,8 +25,8 @@ export interface SliceLayout {
   secret?: readonly string[];
   /** Cache fields (maps of records by id), each with its share of the cache budget. */
   caches?: Readonly<Record<string, number>>;
-  /** The check each saved row of a long list, or record of a cache, must pass to be restored. */
-  rows?: Readonly<Record<string, RowCheck>>;
+  /** The rule each saved row of a long list, or record of a cache, must meet to be restored. */
+  rows?: Readonly<Record<string, RowRule>>;
 }
 
 /** What one save wrote: its fields, and for caches the ids of the records written. */
@@ -61,8 +61,11 @@ export interface SliceStorage {
   sweep(stored: readonly string[]): Promise<void>;
 }
 
+/** Held here: a save asks it of every field, and a global lookup costs more (see reading.ts). */
+const { isArray } = Array;
+
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+  typeof value === 'object' && value !== null && !isArray(value);
 
 const ALONE: SharedWith = { wrote: () => undefined, alone: () => true };
 
@@ -107,7 +110,7 @@ export function createSliceStorage(
   function layoutFor(field: string, value: unknown): Layout {
     if (secret.has(field)) return 'value';
     if (field in caches && isPlainRecord(value)) return 'map';
-    if (Array.isArray(value) && value.length > LIST_CHUNK_ROWS) return 'list';
+    if (isArray(value) && value.length > LIST_CHUNK_ROWS) return 'list';
     return 'value';
   }
 
@@ -291,7 +294,7 @@ export function createSliceStorage(
         written,
         unread,
         uses,
-        rowCheck: (field) => (Object.hasOwn(rows, field) ? rows[field] : undefined),
+        rowRule: (field) => (Object.hasOwn(rows, field) ? rows[field] : undefined),
         cacheLimit,
         report,
         indexRead: (text) => (writtenIndex = text),

@@ -89,7 +89,7 @@ export function listWithLikeFact<T extends object>(
   field: LikeCountField = 'like',
   by: RowIdFields = 'id',
 ): T[] {
-  if (!Array.isArray(list)) return list;
+  if (!isArray(list)) return list;
   if (by === 'id' && list.length >= INDEXED_FROM) return indexedWithLikeFact(list, like, field);
   // A like walks thousands of rows: reading a field most rows lack is the costly part, so
   // `video_id` is read only on the list whose rows hold it.
@@ -122,6 +122,9 @@ function withFactWhere<T extends object, K>(
   if (count === 1) recordChange(next, list, String(first));
   return next;
 }
+
+/** Held here: a like asks it of every list, and a global lookup is not free in every engine. */
+const { isArray } = Array;
 
 /** Lists at least this long are searched through their ids, kept beside them. */
 const INDEXED_FROM = 32;

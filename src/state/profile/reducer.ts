@@ -1,7 +1,8 @@
 import { likeFactOf, listWithLikeFact, type LikeOf } from '../content/likeFact';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
-import { profilesHolding, sameHolders } from './contentHolders';
+import { sameHolders } from '../content/holders';
+import { profilesHolding } from './contentHolders';
 
 import type { ApiReply } from '../../core/ApiFetch';
 import type {

@@ -182,24 +182,31 @@ it('finds the content in long lists and cached profiles however they changed sin
   /** Where content 5 shows liked: list positions, and the cached profiles holding it. */
   const likedAt = () => {
     const { timeline, profile } = t.state();
-    const positions = timeline.timeline_trend_1_minute.flatMap((r: any, i) => (r.liked ? [i] : []));
+    const likedIn = (list: any[]) => list.flatMap((r, i) => (r.liked ? [i] : []));
+    const positions = likedIn(timeline.timeline_trend_1_minute);
+    const following = likedIn(timeline.timeline_follow_1_minute);
     const profiles = Object.entries(profile.profiles)
       .filter(([, entry]: [string, any]) =>
         [...(entry.account_videos ?? []), ...(entry.latest_uploads ?? [])].some((r) => r.liked),
       )
-      .map(([user]) => user);
-    return { positions, profiles };
+      .map(([user]) => user)
+      .sort();
+    return { positions, following, profiles };
   };
 
   await like(true);
-  expect(likedAt()).toEqual({ positions: [35], profiles: ['u3'] });
+  expect(likedAt()).toEqual({ positions: [35], following: [], profiles: ['u3'] });
   await like(false);
-  expect(likedAt()).toEqual({ positions: [], profiles: [] });
+  expect(likedAt()).toEqual({ positions: [], following: [], profiles: [] });
 
   // A new page and a newly loaded profile put the content elsewhere; the next like finds it there.
   t.dispatch({
     type: 'timeline/LOAD_TIMELINE_TREND_1_MINUTE_SUCCESS',
     payload: { error: false, timeline: rows([5, ...long.slice(0, 30), '5', ...long.slice(30)]) },
+  });
+  t.dispatch({
+    type: 'timeline/LOAD_TIMELINE_FOLLOW_1_MINUTE_SUCCESS',
+    payload: { error: false, timeline: rows([...long.slice(0, 3), 5]) },
   });
   t.dispatch({ type: 'profile/ADD_PROFILE_PLACEHOLDER', user_id: 'u4' });
   t.dispatch({
@@ -208,15 +215,15 @@ it('finds the content in long lists and cached profiles however they changed sin
     payload: { error: false, name: 'Four', latest_uploads: rows([...long, '5']) },
   });
   await like(true);
-  expect(likedAt()).toEqual({ positions: [0, 31], profiles: ['u3', 'u4'] });
+  expect(likedAt()).toEqual({ positions: [0, 31], following: [3], profiles: ['u3', 'u4'] });
 
   // Restored as saved: the next start shows the same and the next like reaches the same rows.
   await t.flush();
   t.done();
   t = createTestStore({ plain: t.plain, secure: t.secure });
   await t.restored;
-  expect(likedAt()).toEqual({ positions: [0, 31], profiles: ['u3', 'u4'] });
+  expect(likedAt()).toEqual({ positions: [0, 31], following: [3], profiles: ['u3', 'u4'] });
   t.http.on('PUT', '/api/videos/5/like', { body: { error: false, message: 'Done' } });
   await like(false);
-  expect(likedAt()).toEqual({ positions: [], profiles: [] });
+  expect(likedAt()).toEqual({ positions: [], following: [], profiles: [] });
 });
