@@ -96,6 +96,23 @@ describe('the first visit', () => {
     expect(await page.evaluate('window.__keysSeen')).toEqual([]);
   });
 
+  it('keeps a language chosen on a first visit across a reload, though the page never idled', async () => {
+    session = await openApp();
+    const { page } = session;
+    // The first load saves what its start changed once idle; then the storage is emptied.
+    await page.waitForFunction(() => Object.keys(localStorage).some((k) => k.startsWith('kalto:')));
+    await page.evaluate(() => localStorage.clear());
+    // A first visit starts saving once the page is idle or when it goes away: here only the
+    // latter comes.
+    await session.context.addInitScript('window.requestIdleCallback = () => 0;');
+    await page.reload();
+    await byTestId(page, 'landing-username').waitFor();
+    await byTestId(page, 'lang-en').click();
+    await byTestId(page, 'landing-login').getByText('Log in').waitFor();
+    await page.reload();
+    await byTestId(page, 'landing-login').getByText('Log in').waitFor();
+  });
+
   it('fetches no screen but the entry until Landing shows, and the screens when opened', async () => {
     session = await openApp();
     await byTestId(session.page, 'landing-username').waitFor();

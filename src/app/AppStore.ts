@@ -2,22 +2,27 @@ import { applyMiddleware, createStore, type Middleware, type Store } from 'redux
 import { thunk } from 'redux-thunk';
 
 import { crashReporter } from '../platform/crashReporter';
+import { whenLeaving } from '../platform/pageLeave';
 import { whenIdle } from '../platform/whenIdle';
 import { ApiMiddleware } from '../core/ApiMiddleware';
-import {
-  CacheBudget,
-  LATER_SLICES_CAUGHT_UP,
-  startPersistence,
-  type Persistence,
-  type PersistOptions,
-} from '../core/persistSlices';
+import { LATER_SLICES_CAUGHT_UP, STORAGE_KEY_PREFIX } from '../core/restoredSlices';
+import { holdsNoKeyStartingWith } from '../platform/storageProbe';
 import { createDeferredSagaStage } from './deferredSagaStage';
 import { routeAfterRehydrate } from './routeAfterRehydrate';
 import { createSliceSet } from './sliceSet';
 import { SLICE_SPLIT } from './sliceSplit';
 
+import type { Persistence, PersistOptions } from '../core/persistSlices';
 import type { AppAction, AppDispatch, AppState, SliceKey } from '../state/types';
 import type { SliceSplit } from './sliceSplit.types';
+
+/**
+ * The saved state's engine, evaluated when it is first needed: a first start with nothing saved
+ * shows its first page without it (see `createAppStore`).
+ */
+const persistenceEngine = (): typeof import('../core/persistSlices') =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('../core/persistSlices');
 
 export type AppStoreType = Store<AppState, AppAction> & { dispatch: AppDispatch };
 
@@ -43,6 +48,11 @@ export interface StoreOptions extends PersistOptions {
   onRestored?: (store: AppStoreType) => void;
   /** Which slices the store starts with; the platform's choice when not given. */
   split?: SliceSplit;
+  /**
+   * Says at once whether the storage holds no saved state (null when it cannot tell); by default
+   * the platform's storage is asked, unless `backends` are given.
+   */
+  nothingSaved?: () => boolean | null;
 }
 
 /** A store as the persistence of some of its slices sees it: only those slices' records. */
@@ -59,6 +69,44 @@ function viewOf(store: AppStoreType, keys: SliceKey[]) {
   };
 }
 
+/**
+ * The persistence of a store whose storage holds nothing saved: there is nothing to restore, so
+ * the start route is chosen at once and the engine, which only has to save what changes from
+ * then on, starts once the first page is shown and idle, when the page is about to go away, or
+ * when a flush asks for it, whichever comes first. It is given the state the store had when
+ * nothing was found, so every change since then is saved.
+ */
+function persistLater(
+  store: AppStoreType,
+  onRestored: () => void,
+  options: () => PersistOptions,
+): Pick<Persistence, 'pause' | 'flush'> & { restored: Promise<void> } {
+  const nothingSavedAt = store.getState();
+  let started: Persistence | null = null;
+  let paused = false;
+  const start = (): Persistence | null => {
+    if (!started && !paused) {
+      started = persistenceEngine().startPersistence(store, () => undefined, {
+        ...options(),
+        nothingSavedAt,
+      });
+    }
+    return started;
+  };
+  whenIdle(() => void start());
+  whenLeaving(() => void start());
+  return {
+    restored: Promise.resolve().then(onRestored),
+    pause() {
+      paused = true;
+      started?.pause();
+    },
+    async flush() {
+      await start()?.flush();
+    },
+  };
+}
+
 export function createAppStore(options: StoreOptions = {}): CreatedStore {
   const split = options.split ?? SLICE_SPLIT;
   const slices = createSliceSet(split.first);
@@ -70,12 +118,18 @@ export function createAppStore(options: StoreOptions = {}): CreatedStore {
     applyMiddleware(ApiMiddleware, thunk, passThrough, saga.middleware),
   ) as unknown as AppStoreType;
 
-  const persistOptions = { ...options, budget: options.budget ?? new CacheBudget() };
-  const first = startPersistence(
-    store,
-    () => (options.onRestored ?? routeAfterRehydrate)(store),
-    persistOptions,
-  );
+  let budget = options.budget;
+  const persistOptions = (): PersistOptions => ({
+    ...options,
+    budget: (budget ??= new (persistenceEngine().CacheBudget)()),
+  });
+  const onRestored = () => (options.onRestored ?? routeAfterRehydrate)(store);
+  const nothingSaved =
+    options.nothingSaved ??
+    (() => (options.backends ? null : holdsNoKeyStartingWith(STORAGE_KEY_PREFIX)));
+  const first = nothingSaved()
+    ? persistLater(store, onRestored, persistOptions)
+    : persistenceEngine().startPersistence(store, onRestored, persistOptions());
   const persistences: Pick<Persistence, 'pause' | 'flush'>[] = [first];
   let paused = false;
 
@@ -85,8 +139,8 @@ export function createAppStore(options: StoreOptions = {}): CreatedStore {
     if (keys.length === 0) return;
     store.replaceReducer(slices.reducer as any);
     // Saved apart from the first slices, with a tab channel of their own.
-    const later = startPersistence(viewOf(store, keys), () => undefined, {
-      ...persistOptions,
+    const later = persistenceEngine().startPersistence(viewOf(store, keys), () => undefined, {
+      ...persistOptions(),
       channel: 'saved-state:later',
     });
     persistences.push(later);

@@ -5,7 +5,7 @@ import {
   persistAllSlices,
   persistLaterSlices,
   type SliceReducers,
-} from '../core/persistSlices';
+} from '../core/restoredSlices';
 
 import type { AppAction, AppState, SliceKey } from '../state/types';
 

@@ -11,12 +11,21 @@ import {
   type Backends,
   type SliceStorage,
 } from './persistedStorage';
+import { RESTORE_SAVED_STATE, STORAGE_KEY_PREFIX } from './restoredSlices';
 
 import type { TabChannel } from '../platform/tabChannel.types';
-import type { AppAction, AppState, SliceKey } from '../state/types';
-import type { Reducer } from 'redux';
+import type { AppState, SliceKey } from '../state/types';
 
 export { CacheBudget, type Backends };
+export {
+  LATER_SLICES_CAUGHT_UP,
+  persistAllSlices,
+  persistLaterSlices,
+  REPLAYED_OVER_RESTORE,
+  RESTORE_SAVED_STATE,
+  STORAGE_KEY_PREFIX,
+  type SliceReducers,
+} from './restoredSlices';
 
 /** Fields kept in the secure storage rather than the plain one. */
 export const SECRET_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
@@ -40,113 +49,11 @@ export const CACHE_SHARES: Partial<Record<SliceKey, Record<string, number>>> = {
 };
 
 /**
- * Actions that, when they come before restoring has finished, must win over the saved record:
- * the start-up version check signs the user out, and restoring must not sign them back in.
- */
-export const REPLAYED_OVER_RESTORE: Partial<Record<SliceKey, readonly string[]>> = {
-  authentication: ['RESET_AUTH_DATA'],
-};
-
-export const STORAGE_KEY_PREFIX = 'kalto:';
-
-/**
  * How long restoring waits for the storage. A read that never answers must not keep the client
  * on its splash screen: it starts with what it has read, and whatever was not read is not
  * written until the running state changes it.
  */
 export const RESTORE_TIME_LIMIT_MS = 10_000;
-
-/** Lays the saved records over the running slices, once, when restoring has read them. */
-export const RESTORE_SAVED_STATE = '@@kalto/RESTORE_SAVED_STATE';
-
-type SliceReducer = Reducer<any, AppAction>;
-
-/** The saved records `RESTORE_SAVED_STATE` carries, by slice. */
-type RestoredSlices = Partial<Record<SliceKey, Record<string, unknown>>>;
-
-/** The slice's record with its saved fields, if the restore carries any, laid over it. */
-function withSaved(current: any, action: AppAction, key: SliceKey) {
-  const saved = (action.payload as RestoredSlices | undefined)?.[key];
-  // Saved fields win; fields the saved record lacks keep their current values.
-  return saved ? { ...current, ...saved } : current;
-}
-
-function restorable(key: SliceKey, reducer: SliceReducer): SliceReducer {
-  const replayTypes = REPLAYED_OVER_RESTORE[key] ?? [];
-  let restored = false;
-  const replay: AppAction[] = [];
-  return (state, action) => {
-    if (action.type === RESTORE_SAVED_STATE) {
-      const current = state ?? reducer(undefined, action);
-      if (restored) return current;
-      restored = true;
-      const next = replay.reduce(reducer, withSaved(current, action, key));
-      replay.length = 0;
-      return next;
-    }
-    if (!restored && replayTypes.includes(action.type)) replay.push(action);
-    return reducer(state, action);
-  };
-}
-
-/** Some or all of the slices' state-update functions, by slice. */
-export type SliceReducers = Partial<Record<SliceKey, SliceReducer>>;
-
-/** Each of the reducers wrapped by `wrap`. */
-function wrapEach<R extends SliceReducers>(
-  reducers: R,
-  wrap: (key: SliceKey, reducer: SliceReducer) => SliceReducer,
-): R {
-  const out: SliceReducers = {};
-  for (const key of Object.keys(reducers) as SliceKey[]) out[key] = wrap(key, reducers[key]!);
-  return out as R;
-}
-
-/** Wraps each slice's state-update function so that it takes the saved record when restored. */
-export function persistAllSlices<R extends SliceReducers>(reducers: R): R {
-  return wrapEach(reducers, restorable);
-}
-
-/**
- * Ends the wait of the slices added after the store started: each takes, over its restored record,
- * the actions it missed.
- */
-export const LATER_SLICES_CAUGHT_UP = '@@kalto/LATER_SLICES_CAUGHT_UP';
-
-/**
- * A slice added to a running store. Until `LATER_SLICES_CAUGHT_UP` it keeps its initial record,
- * with the saved one laid over it once restored, and leaves every other action to `missed` (the
- * actions the store has handled since it started, in order, kept by the caller); then it runs
- * them all over that record, so it ends where it would have been had it been there from the start
- * with the saved record, and from then on takes each action as it comes.
- */
-function restorableLater(
-  key: SliceKey,
-  reducer: SliceReducer,
-  missed: readonly AppAction[],
-): SliceReducer {
-  let restored = false;
-  let caughtUp = false;
-  return (state, action) => {
-    if (caughtUp) return reducer(state, action);
-    const current = state ?? reducer(undefined, action);
-    if (action.type === LATER_SLICES_CAUGHT_UP) {
-      caughtUp = true;
-      return missed.reduce(reducer, current);
-    }
-    if (action.type !== RESTORE_SAVED_STATE || restored) return current;
-    restored = true;
-    return withSaved(current, action, key);
-  };
-}
-
-/** Wraps the state-update functions of slices added later (see `restorableLater`). */
-export function persistLaterSlices<R extends SliceReducers>(
-  reducers: R,
-  missed: readonly AppAction[],
-): R {
-  return wrapEach(reducers, (key, reducer) => restorableLater(key, reducer, missed));
-}
 
 export interface PersistOptions {
   backends?: Backends;
@@ -155,6 +62,11 @@ export interface PersistOptions {
   tabs?: TabChannel | null;
   /** The name of the platform's channel: one per set of slices that is saved on its own. */
   channel?: string;
+  /**
+   * The store's state when the caller saw that nothing was saved, for a persistence started
+   * later than the store: nothing is read, and what changed since then is saved at once.
+   */
+  nothingSavedAt?: AppState;
 }
 
 export interface Persistence {
@@ -183,10 +95,10 @@ export function startPersistence(
 ): Persistence {
   const backends = options.backends ?? { plain: plainStorage, secure: secureStorage };
   const budget = options.budget ?? new CacheBudget();
-  // Started right after the store is created, so its state is every slice's initial record: the
-  // reference that saved fields are checked against. (Read here rather than imported, so the
-  // core depends on the slices' types only.)
-  const initial = store.getState();
+  // Started right after the store is created (or given the state it had then), so this is every
+  // slice's initial record: the reference that saved fields are checked against. (Read here
+  // rather than imported, so the core depends on the slices' types only.)
+  const initial = options.nothingSavedAt ?? store.getState();
   const keys = Object.keys(initial) as SliceKey[];
   const storages = {} as Record<SliceKey, SliceStorage>;
   async function sweepAll() {
@@ -287,7 +199,8 @@ export function startPersistence(
     void Promise.resolve().then(saveChanges);
   });
 
-  async function restore() {
+  /** Reads the saved state back into the store; from then on, what changes is saved. */
+  async function restoreSaved() {
     let payload: Partial<Record<SliceKey, Record<string, unknown>>> = {};
     let nothingSaved = false;
     try {
@@ -308,6 +221,16 @@ export function startPersistence(
       saved = {} as AppState;
       scheduled = true;
       setTimeout(() => scheduled && saveChanges(), 0);
+    }
+  }
+
+  async function restore() {
+    if (options.nothingSavedAt) {
+      // Nothing to read: what the store has done since that state is written as it runs now.
+      saved = options.nothingSavedAt;
+      saveChanges();
+    } else {
+      await restoreSaved();
     }
     onRestored();
     // What a stopped write or another tab left behind, named by nothing, goes once the start's

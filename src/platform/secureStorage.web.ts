@@ -1,7 +1,8 @@
 import type { KeyValueStorage } from './storage';
 
 // Browsers have no keychain: secrets get their own entries, apart from the saved state.
-const PREFIX = 'kalto.secure.';
+export const SECRET_KEY_PREFIX = 'kalto.secure.';
+const PREFIX = SECRET_KEY_PREFIX;
 
 function local(): Storage | null {
   try {

@@ -56,6 +56,8 @@ export function createTestStore(
     tabs?: TabChannel | null;
     /** Which slices the store starts with (all of them when not given). */
     split?: SliceSplit;
+    /** Says at once whether nothing is saved; by default the store cannot tell and reads. */
+    nothingSaved?: () => boolean | null;
   } = {},
 ): TestStore {
   const plain = options.plain ?? new MemoryStorage();
@@ -71,6 +73,7 @@ export function createTestStore(
     tabs: options.tabs ?? null,
     onRestored: options.onRestored ?? (() => undefined),
     split: options.split,
+    nothingSaved: options.nothingSaved,
   });
   return {
     store,

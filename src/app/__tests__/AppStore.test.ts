@@ -4,9 +4,12 @@ import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { createTestStore, saveSlice } from '../../testing/storeHarness';
 import { NavigationService } from '../../core/NavigationService';
 import { STORAGE_KEY_PREFIX } from '../../core/persistSlices';
+import { whenIdle } from '../../platform/whenIdle';
 import { routeAfterRehydrate } from '../routeAfterRehydrate';
 
 jest.mock('../../core/NavigationService', () => ({ NavigationService: { reset: jest.fn() } }));
+// Tasks for an idle moment wait until a test runs them.
+jest.mock('../../platform/whenIdle', () => ({ whenIdle: jest.fn() }));
 
 const reset = NavigationService.reset as jest.Mock;
 
@@ -139,5 +142,52 @@ describe('actions that must win over a later restore', () => {
     const { logged_in, user_id, recomedation } = t.state().authentication;
     expect([logged_in, user_id, recomedation]).toEqual(['false', 0, false]);
     t.done();
+  });
+});
+
+describe('a start that finds nothing saved', () => {
+  const idle = whenIdle as jest.Mock;
+  const runIdleTasks = () => idle.mock.calls.splice(0).forEach(([task]) => task());
+  afterEach(() => idle.mockClear());
+
+  it('starts on Landing without reading, and saves what a reading start would have', async () => {
+    /** A first start and a language switch on Landing, then everything written. */
+    async function firstVisit(nothingSaved?: () => boolean | null) {
+      const plain = new MemoryStorage();
+      const reads = jest.spyOn(plain, 'multiGet');
+      const t = createTestStore({ plain, nothingSaved, onRestored: routeAfterRehydrate });
+      await t.restored;
+      t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
+      await Promise.resolve();
+      const writtenBeforeIdle = t.plain.writes.length;
+      // The engine starts once the first page is idle (or when a flush asks for it first).
+      runIdleTasks();
+      await t.flush();
+      t.done();
+      return { t, read: reads.mock.calls.length > 0, writtenBeforeIdle };
+    }
+    const reading = await firstVisit();
+    reset.mockClear();
+    const probed = await firstVisit(() => true);
+    expect(reset.mock.calls).toEqual([['Landing']]);
+    expect([probed.read, probed.writtenBeforeIdle]).toEqual([false, 0]);
+    expect(reading.read).toBe(true);
+    expect(Object.fromEntries(probed.t.plain.data)).toEqual(
+      Object.fromEntries(reading.t.plain.data),
+    );
+
+    const next = await restore({ plain: probed.t.plain, secure: probed.t.secure });
+    expect(next.state().setting.language).toBe('en');
+    next.done();
+  });
+
+  it('writes nothing once saving was stopped before the engine started', async () => {
+    const t = createTestStore({ nothingSaved: () => true });
+    await t.restored;
+    t.done();
+    t.dispatch({ type: 'SET_ACTIVE_LOCALE', payload: { localeName: 'en' } });
+    runIdleTasks();
+    await t.flush();
+    expect(t.plain.writes).toEqual([]);
   });
 });
