@@ -83,6 +83,12 @@ describe('a list whose save stops part-way', () => {
     plain.writesLeft = Infinity;
     t.dispatch(like('b2'));
     await t.flush();
+    // What the stopped write left, and then what a like replaces, are gone already, not only
+    // at the next start.
+    expect(orphans(plain)).toEqual([]);
+    t.dispatch(like('b20'));
+    await t.flush();
+    expect(orphans(plain)).toEqual([]);
     const running = t.state().timeline[LIST];
     t.done();
     const after = await start(plain);

@@ -31,12 +31,15 @@ export function planList(ctx: FieldContext, list: unknown[], newName: (field: st
     replaced && new Set(replaced.map((row) => Math.floor(Number(row) / LIST_CHUNK_ROWS)));
   const names: string[] = [];
   const fresh: string[] = [];
+  // The written pieces this list no longer names, removed once its entry is in.
+  const dropped: string[] = [];
   for (let n = 0; n < count; n += 1) {
     const same = changed ? !changed.has(n) : old !== null && samePiece(list, old, n);
     if (same && oldNames && n < oldNames.length) {
       names.push(oldNames[n]);
       continue;
     }
+    if (oldNames && n < oldNames.length) dropped.push(oldNames[n]);
     const name = newName(field);
     names.push(name);
     fresh.push(name);
@@ -48,19 +51,29 @@ export function planList(ctx: FieldContext, list: unknown[], newName: (field: st
   if (!before) supersede(ctx, w, [entry]);
   else if (before.legacy) plan.superseded.push(fieldKey(key, field));
 
-  const kept = new Set(names);
-  const stale = new Set(before?.stale ?? []);
-  for (const name of oldNames ?? []) stale.add(name);
+  for (let n = count; n < (oldNames?.length ?? 0); n += 1) dropped.push((oldNames as string[])[n]);
+  const stale = before?.stale ?? new Set<string>();
   plan.commits.push(() => {
-    for (const name of stale) {
-      if (!kept.has(name)) plan.superseded.push(pieceKey(key, field, name));
+    for (let i = 0; i < dropped.length; i += 1) {
+      plan.superseded.push(pieceKey(key, field, dropped[i]));
+    }
+    // Pieces a stopped write may have left (only while no names were known, so none is named).
+    if (stale.size > 0) {
+      const kept = new Set(names);
+      for (const name of stale) {
+        if (!kept.has(name)) plan.superseded.push(pieceKey(key, field, name));
+      }
     }
     written.set(field, { layout: 'list', source: list, names, stale: new Set() });
   });
   plan.failures.push(() => {
     // The entry names the old pieces or the new ones: both stay until a later entry is in.
-    for (const name of fresh) stale.add(name);
-    const unsure: ListWritten = { layout: 'list', source: null, names: null, stale };
+    const unsure: ListWritten = {
+      layout: 'list',
+      source: null,
+      names: null,
+      stale: new Set([...stale, ...(oldNames ?? []), ...fresh]),
+    };
     if (before?.legacy) unsure.legacy = true;
     written.set(field, unsure);
   });

@@ -114,6 +114,19 @@ export function createSliceStorage(
     return 'value';
   }
 
+  /** Whether the field's value is the one last written, under the layout it would take now. */
+  function writtenAsIs(w: Written, field: string, value: unknown): boolean {
+    switch (w.layout) {
+      case 'value':
+        // A list or cache adopted unread is held as a value: it is not written as one.
+        return w.value === value && layoutFor(field, value) === 'value';
+      case 'list':
+        return w.source === value && !w.legacy;
+      case 'map':
+        return w.source === value && w.limit === cacheLimit(field);
+    }
+  }
+
   function plan(record: Record<string, unknown>): { out: Plan; change: SliceChange } {
     const out = emptyPlan();
     const change: SliceChange = { fields: [], ids: {} };
@@ -134,6 +147,12 @@ export function createSliceStorage(
         continue;
       }
       held.delete(field);
+      // As written and unchanged since: nothing to plan but its token.
+      const w = written.get(field);
+      if (w !== undefined && writtenAsIs(w, field, value)) {
+        tokens.push(tokenOf(field, w.layout));
+        continue;
+      }
       const fieldLayout = layoutFor(field, value);
       tokens.push(tokenOf(field, fieldLayout));
       const ctx: FieldContext = { key, field, plan: out, written };
