@@ -93,28 +93,27 @@ export function listWithLikeFact<T extends object>(
   if (by === 'id' && list.length >= INDEXED_FROM) return indexedWithLikeFact(list, like, field);
   // A like walks thousands of rows: reading a field most rows lack is the costly part, so
   // `video_id` is read only on the list whose rows hold it.
-  return withFactWhere(list, list, by === 'id' ? rowNamesById : rowNames, like, field);
+  return withFactWhere(list, by === 'id' ? rowNamesById : rowNames, like, field);
 }
 
 /**
- * The list with the fact over each row whose key (the row itself, or its id) names the content;
- * the same list when none does. One plain pass finds the first before anything is copied.
+ * The list with the fact over each row that names the content; the same list when none does.
+ * One plain pass finds the first before anything is copied.
  */
-function withFactWhere<T extends object, K>(
+function withFactWhere<T extends object>(
   list: T[],
-  keys: readonly K[],
-  names: (key: K, like: LikeOf) => boolean,
+  names: (row: T, like: LikeOf) => boolean,
   like: LikeOf,
   field: LikeCountField,
 ): T[] {
   let at = 0;
-  while (at < keys.length && !names(keys[at], like)) at += 1;
-  if (at === keys.length) return list;
+  while (at < list.length && !names(list[at], like)) at += 1;
+  if (at === list.length) return list;
   const next = list.slice();
   const first = at;
   let count = 0;
   for (; at < next.length; at += 1) {
-    if (!names(keys[at], like)) continue;
+    if (!names(next[at], like)) continue;
     next[at] = withLikeFact(next[at], like.fact, field);
     count += 1;
   }
@@ -126,35 +125,54 @@ function withFactWhere<T extends object, K>(
 /** Held here: a like asks it of every list, and a global lookup is not free in every engine. */
 const { isArray } = Array;
 
-/** Lists at least this long are searched through their ids, kept beside them. */
+/** Lists at least this long are searched through their rows' places, kept beside them. */
 const INDEXED_FROM = 32;
 
 /**
- * The ids of a long list's rows, in order, kept for as long as the list lives. Reading each
- * row's id touches rows spread all over the heap, which costs a like most of its time once they
- * have left the processor's caches; the ids side by side are read in one sweep. Lists in the
- * state are never changed in place, so a list's ids hold for its whole life.
+ * Where each content stands in a long list, by its id's text, kept for as long as the list
+ * lives. Reading each row's id touches rows spread all over the heap, which costs a like most of
+ * its time once they have left the processor's caches; with this a like reads only the rows of
+ * its content. Any id a like's check accepts has the like's id as its text, so the rows found
+ * here are all it could change, and the check on them decides. Lists in the state are never
+ * changed in place, so a list's places hold for its whole life.
  */
-const idsByList = new WeakMap<readonly unknown[], unknown[]>();
+const placesByList = new WeakMap<readonly unknown[], Map<string, number[]>>();
 
-function idsOf(list: readonly unknown[]): unknown[] {
-  let ids = idsByList.get(list);
-  if (ids === undefined) {
-    ids = [];
+function placesOf(list: readonly unknown[]): Map<string, number[]> {
+  let places = placesByList.get(list);
+  if (places === undefined) {
+    places = new Map();
     for (let i = 0; i < list.length; i += 1) {
       const row = list[i] as { id?: unknown } | null | undefined;
-      ids.push(row === null || row === undefined ? undefined : row.id);
+      const id = row === null || row === undefined ? undefined : row.id;
+      if (id === undefined || id === null) continue;
+      const text = String(id);
+      const at = places.get(text);
+      if (at === undefined) places.set(text, [i]);
+      else at.push(i);
     }
-    idsByList.set(list, ids);
+    placesByList.set(list, places);
   }
-  return ids;
+  return places;
 }
 
 function indexedWithLikeFact<T extends object>(list: T[], like: LikeOf, field: LikeCountField) {
-  const ids = idsOf(list);
-  const next = withFactWhere(list, ids, idNames, like, field);
-  // The fact changes no row's id: the copy has the same ids.
-  if (next !== list) idsByList.set(next, ids);
+  const places = placesOf(list);
+  const rows = places.get(like.text);
+  if (rows === undefined) return list;
+  let next: T[] | null = null;
+  const changed: number[] = [];
+  for (let i = 0; i < rows.length; i += 1) {
+    const at = rows[i];
+    if (!rowNamesById(list[at], like)) continue;
+    next ??= list.slice();
+    next[at] = withLikeFact(list[at], like.fact, field);
+    changed.push(at);
+  }
+  if (next === null) return list;
+  // The fact changes no row's id: the copy has the same places.
+  placesByList.set(next, places);
+  if (changed.length === 1) recordChange(next, list, String(changed[0]));
   return next;
 }
 

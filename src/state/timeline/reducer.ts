@@ -1,5 +1,4 @@
 import { likeFactOf, listWithLikeFact } from '../content/likeFact';
-import { holdersOf, rowIdsOf, sameHolders } from '../content/holders';
 import { replyList } from '../shared/replyParts';
 
 import type { TimelineListKey, TimelineState } from './types';
@@ -165,15 +164,11 @@ function withLike(state: TimelineState, action: TimelineAction): TimelineState {
   const like = likeFactOf(action);
   if (!like) return state;
   let next = state;
-  const holders = holdersOf(state, like.text, (add) => {
-    for (let i = 0; i < LISTS.length; i += 1) rowIdsOf(state[LISTS[i][0]], LISTS[i][0], add);
-  }) as readonly TimelineListKey[];
-  for (let i = 0; i < holders.length; i += 1) {
-    const key = holders[i];
+  for (let i = 0; i < LISTS.length; i += 1) {
+    const key = LISTS[i][0];
     const list = listWithLikeFact(state[key], like);
     if (list !== state[key]) next = { ...next, [key]: list };
   }
-  if (next !== state) sameHolders(next, state);
   return next;
 }
 
