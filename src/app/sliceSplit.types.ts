@@ -1,4 +1,4 @@
-import type { SliceReducers } from '../core/persistSlices';
+import type { SliceReducers } from '../core/restoredSlices';
 
 /** Which slices a store starts with, and how it fetches the rest. */
 export interface SliceSplit {

@@ -1,5 +1,6 @@
+import { meetsRule, type RowRule } from './persistence/reading';
+
 import type { SliceKey } from '../state/types';
-import type { RowRule } from './persistence/reading';
 
 /** The kinds of value a saved field may hold. A "map" is a record whose entries are records. */
 export type Kind = 'text' | 'number' | 'flag' | 'null' | 'list' | 'record' | 'map';
@@ -99,26 +100,19 @@ const byField = <T>(table: { readonly [K in SliceKey]?: Readonly<Record<string, 
 const KINDS_BY_FIELD = byField(FIELD_KINDS);
 const ROW_ID_BY_FIELD = byField(ROW_IDS);
 
-const isId = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
-const hasId = (row: unknown, id: string) =>
-  typeof row === 'object' && row !== null && isId((row as Record<string, unknown>)[id]);
-
 /** The rows that hold their id; the same list when all do. A plain loop: restoring is timed. */
 function rowsWithIds(list: unknown[], id: string): unknown[] {
   let kept: unknown[] | null = null;
   for (let i = 0; i < list.length; i += 1) {
     const row = list[i];
-    const ok = hasId(row, id);
+    const ok = meetsRule(row, id);
     if (!ok && kept === null) kept = list.slice(0, i);
     else if (ok && kept !== null) kept.push(row);
   }
   return kept ?? list;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => meetsRule(value, undefined);
 
 /** The map's entries that are records; the same map when all are. A plain loop, as above. */
 function recordsOf(map: Record<string, unknown>): Record<string, unknown> {

@@ -17,15 +17,6 @@ import type { TabChannel } from '../platform/tabChannel.types';
 import type { AppState, SliceKey } from '../state/types';
 
 export { CacheBudget, type Backends };
-export {
-  LATER_SLICES_CAUGHT_UP,
-  persistAllSlices,
-  persistLaterSlices,
-  REPLAYED_OVER_RESTORE,
-  RESTORE_SAVED_STATE,
-  STORAGE_KEY_PREFIX,
-  type SliceReducers,
-} from './restoredSlices';
 
 /** Fields kept in the secure storage rather than the plain one. */
 export const SECRET_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {

@@ -1,4 +1,4 @@
-import { STORAGE_KEY_PREFIX } from '../core/persistSlices';
+import { STORAGE_KEY_PREFIX } from '../core/restoredSlices';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
 import { createTestStore, type TestStore } from './storeHarness';
 

@@ -1,6 +1,7 @@
 import { createAppStore, type AppStoreType } from '../app/AppStore';
 import { fieldKey, secretKey } from '../core/persistedStorage';
-import { CacheBudget, SECRET_FIELDS, STORAGE_KEY_PREFIX } from '../core/persistSlices';
+import { CacheBudget, SECRET_FIELDS } from '../core/persistSlices';
+import { STORAGE_KEY_PREFIX } from '../core/restoredSlices';
 import { FakeFetch } from '../platform/testing/fakeFetch';
 import { MemoryStorage } from '../platform/testing/memoryStorage';
 

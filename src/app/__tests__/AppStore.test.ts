@@ -3,7 +3,7 @@ import { crashReporter } from '../../platform/crashReporter';
 import { MemoryStorage } from '../../platform/testing/memoryStorage';
 import { createTestStore, saveSlice } from '../../testing/storeHarness';
 import { NavigationService } from '../../core/NavigationService';
-import { STORAGE_KEY_PREFIX } from '../../core/persistSlices';
+import { STORAGE_KEY_PREFIX } from '../../core/restoredSlices';
 import { whenIdle } from '../../platform/whenIdle';
 import { routeAfterRehydrate } from '../routeAfterRehydrate';
 

@@ -1,5 +1,5 @@
 import { fieldKey } from '../../core/persistedStorage';
-import { STORAGE_KEY_PREFIX } from '../../core/persistSlices';
+import { STORAGE_KEY_PREFIX } from '../../core/restoredSlices';
 import { sliceReducers } from '../../state/sliceReducers';
 import { setActiveLocale } from '../../state/setting/actions';
 import { setFilterTopic } from '../../state/timeline/filterTopic';

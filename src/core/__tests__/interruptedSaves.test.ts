@@ -10,7 +10,7 @@ import {
 } from '../../testing/savedStateFixtures';
 import { saveSlice } from '../../testing/storeHarness';
 import { listKey, pieceKey } from '../persistedStorage';
-import { STORAGE_KEY_PREFIX } from '../persistSlices';
+import { STORAGE_KEY_PREFIX } from '../restoredSlices';
 
 const SLICE = STORAGE_KEY_PREFIX + 'timeline';
 const ids = (list: { id: string }[]) => list.map((row) => row.id).join(' ');

@@ -10,7 +10,7 @@ import {
 } from '../../testing/savedStateFixtures';
 import { createTestStore, type TestStore } from '../../testing/storeHarness';
 import { GREETING_MS, listKey, pieceKey } from '../persistedStorage';
-import { STORAGE_KEY_PREFIX } from '../persistSlices';
+import { STORAGE_KEY_PREFIX } from '../restoredSlices';
 
 import type { BroadcastChannelClass } from '../../platform/tabChannel.types';
 

@@ -20,7 +20,6 @@ export function planList(ctx: FieldContext, list: unknown[], newName: (field: st
   const { key, field, plan, written } = ctx;
   const w = written.get(field);
   const before = w?.layout === 'list' ? w : null;
-  if (before && before.source === list && !before.legacy) return;
   const old = before?.source ?? null;
   const oldNames = before?.names ?? null;
   const count = Math.ceil(list.length / LIST_CHUNK_ROWS);

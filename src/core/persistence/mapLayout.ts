@@ -34,7 +34,6 @@ export function planMap(
 ) {
   const { key, field, plan, written } = ctx;
   const w = written.get(field);
-  if (w?.layout === 'map' && w.source === map && w.limit === limit) return;
   if (w?.layout !== 'map') supersede(ctx, w, [fieldKey(key, field)]);
   const before: MapWritten =
     w?.layout === 'map'
@@ -123,6 +122,11 @@ export function planMap(
     const text = entry.text ?? JSON.stringify(entry.value);
     plan.pieces.push([entryKey(key, field, id), `[${entry.seq},${text}]`]);
   };
+  // Stored records left out now: removed first, forgotten once that went through.
+  const drop = (ids: string[]) => {
+    for (let i = 0; i < ids.length; i += 1) plan.drops.push(entryKey(key, field, ids[i]));
+    plan.dropped.push(() => ids.forEach((id) => before.stored.delete(id)));
+  };
   let kept: Set<string>;
   let listChanged = false;
   if (same) {
@@ -134,9 +138,7 @@ export function planMap(
     for (let i = 0; i < moved.dropped.length; i += 1) kept.delete(moved.dropped[i]);
     kept.add(only as string);
     attempt(only as string);
-    const dropped = moved.dropped;
-    for (let i = 0; i < dropped.length; i += 1) plan.drops.push(entryKey(key, field, dropped[i]));
-    plan.dropped.push(() => dropped.forEach((id) => before.stored.delete(id)));
+    drop(moved.dropped);
     listChanged = true;
     plan.entries.push([fieldKey(key, field), JSON.stringify(order.slice(0, moved.count))]);
   } else {
@@ -146,8 +148,7 @@ export function planMap(
     before.stored.forEach((_, id) => {
       if (!kept.has(id)) dropped.push(id);
     });
-    for (const id of dropped) plan.drops.push(entryKey(key, field, id));
-    plan.dropped.push(() => dropped.forEach((id) => before.stored.delete(id)));
+    drop(dropped);
     const listed = before.listed;
     listChanged = listed === null || listed.size !== kept.size;
     if (!listChanged) kept.forEach((id) => (listChanged ||= !(listed as Set<string>).has(id)));

@@ -13,6 +13,14 @@ import { storedChars, type UseCounter } from './mapLayout';
 
 import type { CacheEntry, Written } from './plan';
 
+/**
+ * Builtins held here: the loops below use them thousands of times per restore, and each use
+ * would look them up on the global object, which some engines and test sandboxes make slow.
+ */
+const parseJson = JSON.parse;
+const { isArray } = Array;
+const ErrorType = Error;
+
 /** What restoring asks of the storage in one round, and what it gets back. */
 export interface ReadRequest {
   plain: string[];
@@ -44,6 +52,14 @@ export interface RowRule {
   id?: string;
 }
 
+/** Whether a saved row meets its rule: a record, holding a number or a non-empty text under `id`. */
+export function meetsRule(row: unknown, id: string | undefined): boolean {
+  if (typeof row !== 'object' || row === null) return false;
+  if (id === undefined) return !isArray(row);
+  const value = (row as Record<string, unknown>)[id];
+  return typeof value === 'number' || (typeof value === 'string' && value !== '');
+}
+
 export type SliceReader = Generator<ReadRequest, ReadResult, ReadAnswer>;
 
 /** What a slice's reader learns from and records into its storage. */
@@ -63,14 +79,6 @@ export interface ReaderContext {
   /** Nothing of the slice could be read. */
   allUnread(): void;
 }
-
-/**
- * Builtins held here: the loops below use them thousands of times per restore, and each use
- * would look them up on the global object, which some engines and test sandboxes make slow.
- */
-const parseJson = JSON.parse;
-const { isArray } = Array;
-const ErrorType = Error;
 
 /** Defined, not assigned, so that no id ("__proto__" included) reaches the prototype. */
 function define(map: Record<string, unknown>, id: string, value: unknown) {
@@ -262,17 +270,8 @@ function readList(
         throw new Error(`Saved list ${fieldKey(ctx.key, field)} lacks a piece`);
       }
       for (let i = 0; i < rows.length; i += 1) {
-        const row: unknown = rows[i];
-        // The rule inline, in the one loop over the rows: restoring is timed.
-        let kept = rule === undefined;
-        if (!kept && typeof row === 'object' && row !== null) {
-          if (id === undefined) kept = !isArray(row);
-          else {
-            const value = (row as Record<string, unknown>)[id];
-            kept = typeof value === 'number' || (typeof value === 'string' && value !== '');
-          }
-        }
-        if (kept) list.push(row);
+        // The rule in the one loop over the rows: restoring is timed.
+        if (rule === undefined || meetsRule(rows[i], id)) list.push(rows[i]);
         else dropped += 1;
       }
     }
@@ -329,7 +328,7 @@ function readMap(
       continue;
     }
     const value: unknown = entry[1];
-    if (checked && (typeof value !== 'object' || value === null || isArray(value))) {
+    if (checked && !meetsRule(value, undefined)) {
       dropped += 1;
       unusable.push(id);
       continue;

@@ -114,7 +114,10 @@ export function createSliceStorage(
     return 'value';
   }
 
-  /** Whether the field's value is the one last written, under the layout it would take now. */
+  /**
+   * Whether the field's value is the one last written, under the layout it would take now: the
+   * one test of it, so the layouts' plans are asked only for fields that changed.
+   */
   function writtenAsIs(w: Written, field: string, value: unknown): boolean {
     switch (w.layout) {
       case 'value':

@@ -1,11 +1,13 @@
 import { fieldKey, secretKey } from './keys';
 import { supersede, type FieldContext, type Written } from './plan';
 
-/** Plans a field kept whole as its JSON text, in the plain or the secure storage. */
+/**
+ * Plans a field kept whole as its JSON text, in the plain or the secure storage. Like the other
+ * layouts' plans, it is asked only for a field not as last written (`writtenAsIs`).
+ */
 export function planValue(ctx: FieldContext, value: unknown, secret: boolean) {
   const { key, field, plan, written } = ctx;
   const w = written.get(field);
-  if (w?.layout === 'value' && w.value === value) return;
   const text = JSON.stringify(value);
   const commit = () => written.set(field, { layout: 'value', value });
   if (secret) {

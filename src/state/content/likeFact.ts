@@ -132,9 +132,9 @@ const INDEXED_FROM = 32;
  * Where each content stands in a long list, by its id's text, kept for as long as the list
  * lives. Reading each row's id touches rows spread all over the heap, which costs a like most of
  * its time once they have left the processor's caches; with this a like reads only the rows of
- * its content. Any id a like's check accepts has the like's id as its text, so the rows found
- * here are all it could change, and the check on them decides. Lists in the state are never
- * changed in place, so a list's places hold for its whole life.
+ * its content. The rows found under its id's text (`rowIdText`) are all it could change, and the
+ * check on them decides. Lists in the state are never changed in place, so a list's places hold
+ * for its whole life.
  */
 const placesByList = new WeakMap<readonly unknown[], Map<string, number[]>>();
 
@@ -143,10 +143,8 @@ function placesOf(list: readonly unknown[]): Map<string, number[]> {
   if (places === undefined) {
     places = new Map();
     for (let i = 0; i < list.length; i += 1) {
-      const row = list[i] as { id?: unknown } | null | undefined;
-      const id = row === null || row === undefined ? undefined : row.id;
-      if (id === undefined || id === null) continue;
-      const text = String(id);
+      const text = rowIdText(list[i]);
+      if (text === undefined) continue;
       const at = places.get(text);
       if (at === undefined) places.set(text, [i]);
       else at.push(i);
@@ -154,6 +152,15 @@ function placesOf(list: readonly unknown[]): Map<string, number[]> {
     placesByList.set(list, places);
   }
   return places;
+}
+
+/**
+ * A row's id as text, the key the indexes of a like's content are kept under: any id the like's
+ * check accepts has the like's id as its text.
+ */
+export function rowIdText(row: unknown): string | undefined {
+  const id = row === null || row === undefined ? undefined : (row as { id?: unknown }).id;
+  return id === undefined || id === null ? undefined : String(id);
 }
 
 function indexedWithLikeFact<T extends object>(list: T[], like: LikeOf, field: LikeCountField) {

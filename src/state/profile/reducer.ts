@@ -1,8 +1,7 @@
 import { likeFactOf, listWithLikeFact, type LikeOf } from '../content/likeFact';
 import { entryUnder, sameId, withEntryUnder } from '../shared/ids';
 import { replyList, replyRecord } from '../shared/replyParts';
-import { sameHolders } from '../content/holders';
-import { profilesHolding } from './contentHolders';
+import { profilesHolding, sameHolders } from './contentHolders';
 
 import type { ApiReply } from '../../core/ApiFetch';
 import type {
