@@ -70,12 +70,22 @@ export function moveInlineScripts(html: string, write: (path: string, text: stri
   });
 }
 
+/**
+ * The browser build's imports are plain (not live) bindings. With live bindings every default
+ * import (each React Native component among them) goes through a wrapper that Metro does not
+ * move to where it is used, so a module evaluated everything it imports by default as it
+ * loaded: the first page evaluated the whole animation library and the list components for
+ * Landing's imports. Plain bindings are read where they are used, as named imports already
+ * were; every export of ours is set once. Phones keep the default.
+ */
+const WEB_BUILD_ENV = { EXPO_UNSTABLE_LIVE_BINDINGS: 'false' } as const;
+
 export function buildWeb(outputDir: string, env: NodeJS.ProcessEnv = process.env): void {
   writeIconFont();
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env,
+    env: { ...env, ...WEB_BUILD_ENV },
   });
   const page = join(outputDir, 'index.html');
   const html = deferCommonChunk(readFileSync(page, 'utf8'));
