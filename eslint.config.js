@@ -61,6 +61,8 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+      // The browser build's bindings are plain: a reassigned export would not reach importers.
+      'import/no-mutable-exports': 'error',
       'import/order': [
         'error',
         {

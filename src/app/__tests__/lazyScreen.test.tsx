@@ -7,7 +7,8 @@ import { NavigationService } from '../../core/NavigationService';
 import { I18n } from '../../i18n/I18n';
 import { crashReporter } from '../../platform/crashReporter';
 import { createTestStore, flush, type TestStore } from '../../testing/storeHarness';
-import { lazyScreen, RETRY_EVERY_MS } from '../lazyScreen';
+import { lazyScreen } from '../lazyScreen';
+import { RETRY_EVERY_MS } from '../screenFallbacks';
 
 jest.mock('../../core/NavigationService', () => require('../../testing/navigationMock'));
 
