@@ -120,4 +120,27 @@ describe('starting the app', () => {
     await page.reload();
     await byTestId(page, 'landing-login').getByText('Log in').waitFor();
   });
+
+  it('opens the recommendations over a restored Main without a focus ring around the page', async () => {
+    session = await openApp();
+    const { page } = session;
+    await logInAs(session);
+    await byTestId(page, 'recommendation-sheet').waitFor();
+    await savedSignIn(session, 'yes');
+    // After a reload nothing was touched yet, so the browser draws a ring on whatever the
+    // dialog focuses first: that is its backdrop, no control of its own.
+    await page.reload();
+    await byTestId(page, 'recommendation-sheet').waitFor();
+    const focused = await page.waitForFunction(() => {
+      const element = document.activeElement as HTMLElement | null;
+      const id = element?.getAttribute('data-testid') ?? '';
+      return (
+        id.startsWith('recommendation') && { id, ring: getComputedStyle(element!).outlineStyle }
+      );
+    });
+    expect(await focused.jsonValue()).toEqual({
+      id: 'recommendation-sheet-backdrop',
+      ring: 'none',
+    });
+  });
 });

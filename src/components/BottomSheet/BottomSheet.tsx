@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { BACKDROP, WHITE } from '../../theme/colors';
 import { ModalDialog } from '../../platform/modalDialog';
+import { NO_FOCUS_RING } from '../../theme/focusRing';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -28,10 +29,12 @@ export function BottomSheet({
   return (
     <ModalDialog visible={visible} onBackPress={onBackPress} animationType="slide">
       <View style={styles.window}>
+        {/* The dialog's focus starts on the backdrop, which is no control: it draws no ring. */}
         <Pressable
-          style={styles.backdrop}
+          style={[styles.backdrop, NO_FOCUS_RING]}
           onPress={onBackdropPress}
           disabled={!onBackdropPress}
+          focusable={false}
           accessible={false}
           testID={testID && `${testID}-backdrop`}
         />

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { ModalDialog } from '../../platform/modalDialog';
 import { BACKDROP } from '../../theme';
+import { NO_FOCUS_RING } from '../../theme/focusRing';
 
 export interface DimmedSheetProps {
   visible: boolean;
@@ -43,9 +44,11 @@ export function DimmedSheet({
   return (
     <ModalDialog visible={visible} onBackPress={onBackPress} animationType={animationType}>
       <View style={[styles.window, { backgroundColor: backdropColor }]}>
+        {/* The dialog's focus starts on the backdrop, which is no control: it draws no ring. */}
         <Pressable
           style={[
             styles.backdrop,
+            NO_FOCUS_RING,
             { padding: inset },
             placement === 'bottom' ? styles.bottom : styles.center,
           ]}
