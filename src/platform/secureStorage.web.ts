@@ -2,7 +2,6 @@ import type { KeyValueStorage } from './storage';
 
 // Browsers have no keychain: secrets get their own entries, apart from the saved state.
 export const SECRET_KEY_PREFIX = 'kalto.secure.';
-const PREFIX = SECRET_KEY_PREFIX;
 
 function local(): Storage | null {
   try {
@@ -14,12 +13,12 @@ function local(): Storage | null {
 
 export const secureStorage: KeyValueStorage = {
   async getItem(key) {
-    return local()?.getItem(PREFIX + key) ?? null;
+    return local()?.getItem(SECRET_KEY_PREFIX + key) ?? null;
   },
   async setItem(key, value) {
-    local()?.setItem(PREFIX + key, value);
+    local()?.setItem(SECRET_KEY_PREFIX + key, value);
   },
   async removeItem(key) {
-    local()?.removeItem(PREFIX + key);
+    local()?.removeItem(SECRET_KEY_PREFIX + key);
   },
 };
